@@ -1,0 +1,7 @@
+import type { AudioPlayerActivityConfig } from '../../shell/config/activityConfig';
+import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
+
+/** The page's frame; its content comes with the page itself. */
+export default function AudioPlayerPage({ config }: { config: AudioPlayerActivityConfig }) {
+  return <ActivityScaffold activity={config} body={null} />;
+}

@@ -1,0 +1,43 @@
+import { analyticsPlatform, type AnalyticsPlatform } from '../../platform/analytics-platform';
+import type { Preferences } from '../../platform/preferences';
+import { loadPreferences } from '../../platform/preferences';
+import type { ActivityConfig } from '../../shell/config/activityConfig';
+import type { NavigationHandler } from '../../shell/navigation/navigationHandler';
+import { singleton } from '../../toolkit/lazy';
+
+export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** Reads the stored switch of the analytics platform; absent means on. */
+export async function loadAnalyticsEnabled(preferences: Promise<Preferences>): Promise<boolean> {
+  return (await preferences).getBool(analyticsEnabledKey) ?? true;
+}
+
+/**
+ * Records each completed navigation as a screen view with the analytics platform, while the stored
+ * switch allows it. It never takes a navigation over.
+ */
+export class FirebaseAnalyticsSink implements NavigationHandler {
+  enabled = true;
+
+  constructor(
+    readonly client: AnalyticsPlatform = analyticsPlatform,
+    preferences: Promise<Preferences> = loadPreferences(),
+  ) {
+    loadAnalyticsEnabled(preferences).then(
+      (enabled) => {
+        this.enabled = enabled;
+      },
+      () => {},
+    );
+  }
+
+  async onNavigate(): Promise<boolean> {
+    return false;
+  }
+
+  onNavigationCompleted(activity: ActivityConfig): void {
+    if (this.enabled) void this.client.logScreenView(activity.screenName).catch(() => {});
+  }
+}
+
+export const firebaseAnalyticsSink = singleton(() => new FirebaseAnalyticsSink());

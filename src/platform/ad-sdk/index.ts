@@ -1,0 +1,2 @@
+export type { AdSdk } from './types';
+export { houseAdSdk as adSdk } from './houseAds';

@@ -1,0 +1,2 @@
+export type { AnalyticsPlatform, AnalyticsPlatformOptions } from './types';
+export { firebaseAnalyticsPlatform as analyticsPlatform } from './firebase';

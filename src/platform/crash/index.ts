@@ -1,0 +1,2 @@
+export type { BeforeSend, CaptureOptions, CrashEvent, CrashReporting, CrashReportingOptions, CrashTransport } from './types';
+export { sentryCrashReporting as crashReporting } from './sentry';

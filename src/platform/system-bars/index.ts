@@ -1,0 +1,2 @@
+export type { SystemBars } from './types';
+export { capacitorSystemBars as systemBars } from './web';

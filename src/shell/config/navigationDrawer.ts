@@ -1,0 +1,29 @@
+import type { ActivityConfig } from './activityConfig';
+
+/** A scroll offset kept across openings of the view that scrolls with it. */
+export class ScrollPositionHolder {
+  constructor(public offset = 0) {}
+}
+
+export class DrawerItem {
+  constructor(
+    readonly activity: ActivityConfig,
+    readonly enabled = true,
+    readonly selected = false,
+  ) {}
+}
+
+export class DrawerDivider {
+  constructor(
+    readonly height: number,
+    readonly thickness: number,
+    readonly indent: number,
+  ) {}
+}
+
+export interface NavigationDrawer {
+  readonly items: readonly (DrawerItem | DrawerDivider)[];
+  readonly headerTitle: string;
+  readonly headerSubtitle: string;
+  readonly scrollPosition: ScrollPositionHolder;
+}

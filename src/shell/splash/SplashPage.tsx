@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { assetUrl } from '../../platform/assets';
+import { systemBars } from '../../platform/system-bars';
+import { useViewportSize } from '../../toolkit/layout/useViewportSize';
+import { ProgressRing } from '../../toolkit/progress/ProgressRing';
+import { useNavigator } from '../../toolkit/navigator/NavigatorView';
+import { randomIntInRange } from '../../toolkit/random';
+import { cssColor } from '../../toolkit/theme/themeSpec';
+import type { ActivityConfig } from '../config/activityConfig';
+import type { SplashConfig } from '../config/appConfig';
+import { navigationService, replaceAllRoutes } from '../navigation/navigationService';
+import { useAppReadyCubit } from '../root/AppDialogHost';
+import { AppReadyState } from '../root/appReady';
+import { alignedBoxOrigin, placeIndicator } from './splashGeometry';
+import { splashDelayChannel } from './splashDelays';
+import { SplashWait } from './splashWait';
+
+export interface SplashPageProps {
+  readonly config: SplashConfig;
+  /** The activity that replaces the splash: the dashboard. */
+  readonly target: ActivityConfig;
+  readonly requiresSignIn: boolean;
+}
+
+export const signInRoute = '/auth';
+
+/** The cover picture with its progress indicator, shown until the app is ready and the wait is over. */
+export function SplashPage({ config, target, requiresSignIn }: SplashPageProps) {
+  const navigator = useNavigator();
+  const readyCubit = useAppReadyCubit();
+  const { width, height } = useViewportSize();
+
+  useEffect(() => {
+    void systemBars.hide();
+    return () => void systemBars.show();
+  }, []);
+
+  useEffect(() => {
+    const wait = new SplashWait(() => {
+      if (requiresSignIn) {
+        void navigator.pushNamedAndRemoveUntil(signInRoute, () => false);
+      } else {
+        void navigationService().navigateToActivity(target, () => replaceAllRoutes(navigator, target));
+      }
+    });
+    let started = false;
+    const startWhenReady = (state: unknown) => {
+      if (started || !(state instanceof AppReadyState)) return;
+      started = true;
+      wait.begin(randomIntInRange(config.minDelayMs, config.maxDelayMs), splashDelayChannel().delays);
+    };
+    startWhenReady(readyCubit.state);
+    const unsubscribe = readyCubit.subscribe(startWhenReady);
+    return () => {
+      unsubscribe();
+      wait.dispose();
+    };
+  }, [config, navigator, readyCubit, requiresSignIn, target]);
+
+  const size = config.progressSize;
+  const origin = alignedBoxOrigin(placeIndicator(config, width, height), width, height, size);
+  return (
+    <div
+      className="splash-page"
+      data-testid="splash-page"
+      style={{ backgroundImage: `url("${assetUrl(config.image)}")` }}
+    >
+      <div className="splash-indicator" style={{ left: origin.left, top: origin.top, width: size, height: size }}>
+        <ProgressRing size={size} strokeWidth={4} color={cssColor(config.progressColor)} />
+      </div>
+    </div>
+  );
+}

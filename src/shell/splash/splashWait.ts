@@ -1,0 +1,44 @@
+import type { Observable, Subscription } from 'rxjs';
+import { startTimer, systemClock, type Clock, type Timer } from '../../toolkit/clock';
+
+/**
+ * The splash page's wait: a one-shot timer that a pushed delay restarts with what remains of it,
+ * counted from the last start or restart, never below zero.
+ */
+export class SplashWait {
+  #startedAtMs = 0;
+  #timer: Timer | undefined;
+  #subscription: Subscription | undefined;
+
+  constructor(
+    private readonly onDone: () => void,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  /** Starts the wait with `delayMs` and restarts it with every delay pushed on `delays`. */
+  begin(delayMs: number, delays: Observable<number>): void {
+    this.startOrRestart(delayMs);
+    this.#subscription = delays.subscribe((pushed) => this.startOrRestart(pushed));
+  }
+
+  startOrRestart(delayMs: number): void {
+    const now = this.clock.nowMs();
+    let wait = delayMs;
+    if (this.#startedAtMs !== 0) wait = Math.max(0, delayMs - (now - this.#startedAtMs));
+    this.#startedAtMs = now;
+    this.#timer?.cancel();
+    this.#timer = startTimer(wait, () => this.#fire());
+  }
+
+  #fire(): void {
+    this.#subscription?.unsubscribe();
+    this.#subscription = undefined;
+    this.onDone();
+  }
+
+  /** Stops listening for pushed delays (the timer has always fired by then). */
+  dispose(): void {
+    this.#subscription?.unsubscribe();
+    this.#subscription = undefined;
+  }
+}

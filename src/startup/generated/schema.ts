@@ -1,0 +1,175 @@
+import { z } from 'zod';
+
+/** The generated configuration as the builder writes it (app/config.json). Secrets are settings, not data. */
+
+const argb = z.number().int().min(0).max(0xffffffff);
+const routePath = z.string().regex(/^\/[a-z]+_\d{10}_[0-9a-f]{10}$/, 'a route path: "/" + kind + "_" + ten digits + "_" + ten hex digits');
+const assetPath = z.string().regex(/^(downloaded_assets|assets)\/[\w./-]+$/, 'an asset path under "downloaded_assets/" or "assets/"');
+const httpsUrl = z.url({ protocol: /^https$/ });
+
+const textStyle = z.strictObject({
+  fontFamily: z.string().min(1).optional(),
+  fontWeight: z.number().int().min(100).max(900).optional(),
+  fontSize: z.number().positive().optional(),
+  color: argb.optional(),
+});
+
+const colorScheme = z.strictObject({
+  brightness: z.enum(['light', 'dark']),
+  primary: argb,
+  onPrimary: argb,
+  primaryVariant: argb,
+  secondary: argb,
+  onSecondary: argb,
+  secondaryVariant: argb,
+  background: argb,
+  onBackground: argb,
+  surface: argb,
+  onSurface: argb,
+});
+
+const textTheme = z.strictObject({
+  headline1: textStyle,
+  headline2: textStyle,
+  headline3: textStyle,
+  headline4: textStyle,
+  headline5: textStyle,
+  headline6: textStyle,
+  subtitle1: textStyle,
+  subtitle2: textStyle,
+  bodyText1: textStyle,
+  bodyText2: textStyle,
+  button: textStyle,
+  caption: textStyle,
+  overline: textStyle,
+});
+
+const edgeInsets = z.strictObject({ left: z.number().min(0), top: z.number().min(0), right: z.number().min(0), bottom: z.number().min(0) });
+
+const tile = z.strictObject({
+  /** The route path (or the link card's id) of the dashboard parent this tile shows under. */
+  parent: z.string().min(1),
+  label: z.string(),
+  labelStyle: textStyle.optional(),
+  image: assetPath.optional(),
+  color: argb,
+  columnSpan: z.number().int().positive(),
+  rowSpan: z.number().int().positive(),
+  margin: edgeInsets,
+  cornerRadius: z.number().min(0),
+  iconStyle: z.strictObject({ size: z.number().positive(), color: argb, opacity: z.number().min(0).max(1) }),
+  /** Only the link card: the publisher's page in the app store. */
+  storeLink: httpsUrl.optional(),
+});
+
+const common = {
+  routePath,
+  icon: z.strictObject({ codePoint: z.number().int().positive() }),
+  title: z.string(),
+  searchType: z.enum(['none', 'activityTags', 'ecommerce']),
+  keywords: z.array(z.string()),
+  leadingButton: z.enum(['backButton', 'none', 'drawer', 'null']),
+  backgroundImage: assetPath.optional(),
+  showBanner: z.boolean(),
+  bannerNetworks: z.array(z.enum(['adMobBanner', 'applovinBanner'])),
+  interstitialNetworks: z.array(z.enum(['adMobInterstitial', 'applovinInterstitial'])),
+  tiles: z.array(tile),
+};
+
+const activity = z.discriminatedUnion('kind', [
+  z.strictObject({
+    kind: z.literal('dashboard'),
+    ...common,
+    toolbarHeight: z.number().positive(),
+    tileColumns: z.number().int().positive(),
+    navigationTree: z.array(z.strictObject({ childPath: z.string().min(1), parentPath: z.string().min(1) })),
+  }),
+  z.strictObject({
+    kind: z.literal('audioPlayer'),
+    ...common,
+    tracks: z.array(
+      z.strictObject({ sourceType: z.enum(['assets', 'url']), path: z.string(), artist: z.string(), title: z.string() }),
+    ),
+    stopAtPlaylistEnd: z.boolean(),
+  }),
+  z.strictObject({
+    kind: z.literal('webView'),
+    ...common,
+    location: z.string().min(1),
+    isLocalFile: z.boolean(),
+    openWebLinksExternally: z.boolean(),
+  }),
+  z.strictObject({
+    kind: z.literal('gallery'),
+    ...common,
+    gridColumns: z.number().int().positive(),
+    tileStyle: z.enum(['imageOnly']),
+    images: z.array(z.strictObject({ image: assetPath, name: z.string(), caption: z.string(), sourceFileName: z.string() })),
+  }),
+  z.strictObject({
+    kind: z.literal('about'),
+    ...common,
+    routePath: z.literal('/about'),
+    author: z.string(),
+    developerPageUrl: httpsUrl,
+    description: z.string(),
+  }),
+]);
+
+const adUnit = z.strictObject({ network: z.literal('applovin') });
+
+export const generatedConfigSchema = z.strictObject({
+  appTitle: z.string().min(1),
+  versionName: z.string().min(1),
+  buildNumber: z.number().int().positive(),
+  packageName: z.string().regex(/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/, 'an application id'),
+  builderVersion: z.string().min(1),
+  projectId: z.string().regex(/^\d+$/),
+  environment: z.string(),
+  interstitialDelayMs: z.number().int().min(0),
+  dashboardRoute: routePath,
+  colorScheme: z.strictObject({ light: colorScheme, dark: colorScheme }),
+  textTheme,
+  activityAppBar: z.strictObject({ title: textStyle, iconColor: argb, iconSize: z.number().positive() }),
+  activities: z.array(activity).min(1),
+  navigationDrawer: z.strictObject({
+    headerTitle: z.string(),
+    headerSubtitle: z.string(),
+    items: z.array(
+      z.discriminatedUnion('type', [
+        z.strictObject({ type: z.literal('activity'), routePath }),
+        z.strictObject({ type: z.literal('divider'), height: z.number().min(0), thickness: z.number().min(0), indent: z.number().min(0) }),
+      ]),
+    ),
+  }),
+  ads: z.strictObject({ interstitial: z.array(adUnit), banner: z.array(adUnit), appOpen: z.array(adUnit).max(0, 'no app-open ad network is implemented') }),
+  splash: z
+    .strictObject({
+      minDelayMs: z.number().int().min(0),
+      maxDelayMs: z.number().int().min(0),
+      image: assetPath,
+      progressColor: argb,
+      progressSize: z.number().positive(),
+      progressAnchorX: z.number().int().min(0),
+      progressAnchorY: z.number().int().min(0),
+      designWidth: z.number().int().positive(),
+      designHeight: z.number().int().positive(),
+    })
+    .refine((s) => s.minDelayMs <= s.maxDelayMs, { message: 'minDelayMs must not exceed maxDelayMs', path: ['maxDelayMs'] })
+    .optional(),
+  builderService: z.strictObject({ baseUrl: httpsUrl, enabled: z.boolean() }),
+  rateApp: z.strictObject({ enabled: z.boolean(), minDays: z.number().int().min(0), remindDays: z.number().int().min(0), promptText: z.string() }),
+  crashReport: z.strictObject({ projectNumber: z.string().regex(/^\d{5}$/) }),
+});
+
+export type GeneratedConfig = z.infer<typeof generatedConfigSchema>;
+export type GeneratedActivity = GeneratedConfig['activities'][number];
+export type GeneratedTile = GeneratedActivity['tiles'][number];
+
+/** Checks the generated configuration; a bad field fails with its path. */
+export function validateGeneratedConfig(data: unknown): GeneratedConfig {
+  const result = generatedConfigSchema.safeParse(data);
+  if (result.success) return result.data;
+  const problems = result.error.issues.map((issue) => `  ${issue.path.join('.') || '(root)'}: ${issue.message}`);
+  throw new Error(`The generated configuration is not valid:\n${problems.join('\n')}`);
+}

@@ -1,0 +1,37 @@
+/**
+ * The one clock and the timers of the app. Timers are plain timers, so fake timers drive them in
+ * tests; every timer has an owner that can cancel it.
+ */
+
+export interface Clock {
+  nowMs(): number;
+}
+
+export const systemClock: Clock = { nowMs: () => Date.now() };
+
+export interface Timer {
+  cancel(): void;
+  readonly isActive: boolean;
+}
+
+export function startTimer(delayMs: number, callback: () => void): Timer {
+  let active = true;
+  const handle = setTimeout(() => {
+    active = false;
+    callback();
+  }, delayMs);
+  return {
+    cancel() {
+      active = false;
+      clearTimeout(handle);
+    },
+    get isActive() {
+      return active;
+    },
+  };
+}
+
+/** Runs `callback` once after the frame being built has been drawn. */
+export function afterNextFrame(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}

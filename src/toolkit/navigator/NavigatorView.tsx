@@ -1,0 +1,62 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { bindBrowserHistory } from './browserHistory';
+import type { AppRoute, BackInterceptor, NavigatorState } from './navigator';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<AppRoute | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator encloses this widget');
+  return navigator;
+}
+
+export function useRoute(): AppRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('No route encloses this widget');
+  return route;
+}
+
+/** Installs a back interception on the enclosing route while the caller is mounted. */
+export function useBackInterceptor(interceptor: BackInterceptor): void {
+  const route = useRoute();
+  useEffect(() => route.addBackInterceptor(interceptor), [route, interceptor]);
+}
+
+export interface NavigatorViewProps {
+  readonly navigator: NavigatorState;
+  /** Wraps the content of every route (the app's page wrapper). */
+  readonly wrapRoute?: (route: AppRoute, content: ReactNode) => ReactNode;
+}
+
+/**
+ * Draws the route stack. Every route stays mounted, so the pages below the top are kept alive and
+ * not re-created when uncovered; only the top page and what lies over it are shown.
+ */
+export function NavigatorView({ navigator, wrapRoute = (_route, content) => content }: NavigatorViewProps) {
+  const routes = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
+  );
+  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+
+  const topPageIndex = routes.findLastIndex((route) => route.isPageRoute);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, index) => {
+        const shown = index >= topPageIndex;
+        return (
+          <div
+            key={route.id}
+            className={`route ${route.isPageRoute ? 'route-page' : 'route-overlay'}${shown ? '' : ' route-covered'}`}
+            data-route={route.name ?? ''}
+            inert={!shown || index < routes.length - 1 ? true : undefined}
+            aria-hidden={shown ? undefined : true}
+          >
+            <RouteContext.Provider value={route}>{wrapRoute(route, route.build())}</RouteContext.Provider>
+          </div>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly APP_CRASH_REPORT_DSN?: string;
+  readonly APP_APPLOVIN_SDK_KEY?: string;
+  readonly APP_APPLOVIN_INTERSTITIAL_UNIT_ID?: string;
+  readonly APP_APPLOVIN_BANNER_UNIT_ID?: string;
+  readonly APP_FLURRY_ANDROID_KEY?: string;
+  readonly APP_FLURRY_IOS_KEY?: string;
+  readonly APP_BUILDER_APP_UUID?: string;
+  readonly APP_BUILDER_SHORT_APP_ID?: string;
+  readonly APP_FIREBASE_API_KEY?: string;
+  readonly APP_FIREBASE_APP_ID?: string;
+  readonly APP_FIREBASE_PROJECT_ID?: string;
+  readonly APP_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly APP_FIREBASE_MEASUREMENT_ID?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
