@@ -15,7 +15,9 @@ export function checkGeneratedConfigFile(path: string): void {
 }
 
 /** Fails the build (and the dev server's start) when the generated configuration is not valid. */
-export function generatedConfigPlugin(path = resolve('app/config.json')): Plugin {
+export function generatedConfigPlugin(configPath = 'app/config.json'): Plugin {
+  // Vite reports changed files by absolute path.
+  const path = resolve(configPath);
   return {
     name: 'generated-config',
     buildStart() {

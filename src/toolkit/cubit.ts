@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, skip, type Observable } from 'rxjs';
 import { valueEquals } from './record';
 
 /**
@@ -25,7 +25,8 @@ export class Cubit<S> {
 
   /** Every state after the current one. */
   get stream(): Observable<S> {
-    return this.#subject.asObservable();
+    // The subject replays the current state to each new subscriber; skip it.
+    return this.#subject.pipe(skip(1));
   }
 
   protected emit(state: S): void {

@@ -16,13 +16,20 @@ export function parseEnvelope(body: string): CrashEnvelope {
 export interface AppFakes {
   /** Every crash-report envelope the app sent. */
   readonly crashEnvelopes: CrashEnvelope[];
+  /** Every ping the app sent to the builder's service. */
+  readonly pings: URL[];
+  /** What the builder's service answers to a ping. */
+  pingReply: unknown;
   /** Every console error and uncaught page error. */
   readonly consoleErrors: string[];
 }
 
+/** A ping reply that ends the splash at once, for tests that are about what comes after it. */
+export const quickSplashReply = { splashDelayMin: 0, splashDelayMax: 0 };
+
 /** Answers the outside services the app calls, so no test request leaves the machine. */
 export async function fakeOutsideServices(page: Page): Promise<AppFakes> {
-  const fakes: AppFakes = { crashEnvelopes: [], consoleErrors: [] };
+  const fakes: AppFakes = { crashEnvelopes: [], pings: [], consoleErrors: [], pingReply: quickSplashReply };
   page.on('console', (message) => {
     if (message.type() === 'error') fakes.consoleErrors.push(message.text());
   });
@@ -31,7 +38,13 @@ export async function fakeOutsideServices(page: Page): Promise<AppFakes> {
     fakes.crashEnvelopes.push(parseEnvelope(route.request().postData() ?? ''));
     await route.fulfill({ status: 200, body: '{}' });
   });
-  await page.route('https://events.kobrixa.example/**', (route) => route.fulfill({ status: 200, json: {} }));
+  await page.route('https://events.kobrixa.example/v3/ping/**', async (route) => {
+    fakes.pings.push(new URL(route.request().url()));
+    // A pushed splash delay only counts once the splash listens, so the reply comes a little later.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.fulfill({ status: 200, json: fakes.pingReply });
+  });
+  await page.route('https://events.kobrixa.example/v3/event/**', (route) => route.fulfill({ status: 200, body: '' }));
   return fakes;
 }
 
@@ -42,3 +55,17 @@ export const test = base.extend<{ fakes: AppFakes }>({
 });
 
 export { expect };
+
+export const dashboardRoute = '/dashboard_1631095884_3f9a7c21d0';
+export const audioRoute = '/audioplayer_1631095921_8b2e41f6a7';
+
+/** Opens the app and waits until the dashboard is the page shown. */
+export async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+}
+
+/** The route names of the navigator's stack, bottom first. */
+export function routeStack(page: Page): Promise<string[]> {
+  return page.locator('.route').evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route') ?? ''));
+}

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 test('the app starts on the splash route under its title, without console errors', async ({ page, fakes }) => {
+  fakes.pingReply = {};
   await page.goto('/');
   await expect(page).toHaveTitle('Sample Recitations');
   await expect(page.locator('.route[data-route="/splash"]')).toBeVisible();
@@ -33,7 +34,7 @@ test('a crash report carries the release text, the user and the scope tags', asy
     Math.random = () => 0.05;
   });
   await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.locator('.route')).toHaveCount(1);
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('probe failure');

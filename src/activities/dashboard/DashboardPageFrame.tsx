@@ -1,7 +1,93 @@
+import { useState } from 'react';
+import { ActivityAppBar } from '../../shell/appbar/ActivityAppBar';
+import { pageActions } from '../../shell/appbar/actions';
+import { AppBarTitle } from '../../shell/appbar/AppBarWithSearch';
 import type { DashboardActivityConfig } from '../../shell/config/activityConfig';
-import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
+import { SearchType } from '../../shell/config/enums';
+import { useAppConfig } from '../../shell/root/appConfigContext';
+import { frameSlots } from '../../shell/scaffold/frameSlots';
+import { PageFrame, searchCrossFadeMs, usePageDrawer, useRatePromptAfterFrame } from '../../shell/scaffold/ActivityScaffold';
+import { dispatchSearch } from '../../shell/search/dispatchSearch';
+import { createSearchBloc } from '../../shell/search/searchBloc';
+import { SearchBlocHolder, SearchResultsHolder } from '../../shell/search/searchContexts';
+import { SearchResultsCubit, SearchResultsIdle } from '../../shell/search/searchResults';
+import { SearchResultsView } from '../../shell/search/SearchResultsView';
+import { useCubitState } from '../../toolkit/cubit';
+import { CrossFade } from '../../toolkit/CrossFade';
+import { AppThemeProvider, useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
+import { useRootTheme } from '../../toolkit/theme/rootTheme';
+import { isOpaque } from '../../toolkit/theme/themeSpec';
+import { buildDashboardTiles } from './buildDashboardTiles';
+import { DashboardTileGrid } from './DashboardTileGrid';
 
-/** The page's frame; its content comes with the page itself. */
+interface DashboardPageProps {
+  readonly config: DashboardActivityConfig;
+  readonly onOpenDrawer?: () => void;
+}
+
+/** The home page's body: the header over the tile grid, cross-fading with the search results. */
+function DashboardPage({ config, onOpenDrawer }: DashboardPageProps) {
+  const { activities } = useAppConfig();
+  const results = SearchResultsHolder.useHolder();
+  const resultsState = useCubitState(results);
+  const { appBar, colorScheme } = useCurrentThemeVariant();
+  const [scrollTop, setScrollTop] = useState(0);
+  const tiles = buildDashboardTiles(config, activities);
+  // The header's height animates between two ends that are both the configured toolbar height.
+  const headerHeight = config.toolbarHeight;
+  return (
+    <div className="dashboard-scroll" onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}>
+      <div style={{ height: 0.01 }} />
+      <ActivityAppBar
+        title={<AppBarTitle>{config.title}</AppBarTitle>}
+        showLeading={config.leadingButton !== 'none'}
+        onOpenDrawer={onOpenDrawer}
+        actions={pageActions({ searches: config.searchType !== SearchType.none, configured: config.actions, routePath: config.routePath })}
+        shrinkOffset={scrollTop}
+        scrolledUnder={scrollTop > 0}
+        mayElevate={isOpaque(appBar?.backgroundColor ?? colorScheme.primary)}
+        headerHeight={headerHeight}
+        onSearch={(query) => void dispatchSearch(query, config, results, activities)}
+      />
+      <CrossFade
+        className="dashboard-body"
+        first={
+          <div className="dashboard-grid-container" data-page-storage-key="dashboard">
+            <DashboardTileGrid tiles={tiles} columnCount={config.tileColumns} />
+          </div>
+        }
+        second={<SearchResultsView layout="dashboard" />}
+        showSecond={!(resultsState instanceof SearchResultsIdle)}
+        durationMs={searchCrossFadeMs}
+      />
+    </div>
+  );
+}
+
+function DashboardFrame({ config }: { config: DashboardActivityConfig }) {
+  const drawer = usePageDrawer();
+  const { BannerSlot } = frameSlots();
+  return (
+    <PageFrame
+      activity={config}
+      drawer={drawer}
+      body={<DashboardPage config={config} onOpenDrawer={config.leadingButton === 'drawer' ? drawer.openDrawer : undefined} />}
+      bottom={config.showBanner ? <BannerSlot activity={config} /> : <div style={{ width: 0, height: 0 }} />}
+    />
+  );
+}
+
+/** The dashboard page: the home activity with its frame, search state and tiles. */
 export default function DashboardPageFrame({ config }: { config: DashboardActivityConfig }) {
-  return <ActivityScaffold activity={config} body={null} />;
+  useRatePromptAfterFrame();
+  const rootTheme = useRootTheme();
+  return (
+    <AppThemeProvider theme={config.theme ?? rootTheme}>
+      <SearchBlocHolder.Provide create={createSearchBloc}>
+        <SearchResultsHolder.Provide create={() => new SearchResultsCubit()}>
+          <DashboardFrame config={config} />
+        </SearchResultsHolder.Provide>
+      </SearchBlocHolder.Provide>
+    </AppThemeProvider>
+  );
 }

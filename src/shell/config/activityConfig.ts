@@ -1,6 +1,6 @@
 import type { ThemeSpec } from '../../toolkit/theme/themeSpec';
 import { ValueRecord } from '../../toolkit/record';
-import type { AudioSourceType, GridTileStyle, SearchType } from './enums';
+import { SearchType, type AudioSourceType, type GridTileStyle } from './enums';
 import type { IconGlyph } from './iconGlyph';
 
 /** A button of an activity's app bar: an icon button, or an entry of the overflow menu. */
@@ -32,6 +32,25 @@ export interface CommonActivityFields {
   readonly bannerNetworks: readonly string[];
   readonly interstitialNetworks: readonly string[];
   readonly actions: readonly AppBarAction[];
+}
+
+/**
+ * An activity's common fields: those given, and for the rest the defaults of an activity: no
+ * search, no keywords, a back button, no banner, no ad networks and no actions of its own.
+ */
+export function activityFields(
+  fields: Pick<CommonActivityFields, 'routePath' | 'icon' | 'title'> & Partial<CommonActivityFields>,
+): CommonActivityFields {
+  return {
+    searchType: SearchType.none,
+    keywords: [],
+    leadingButton: 'backButton',
+    showBanner: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    actions: [],
+    ...fields,
+  };
 }
 
 /** The settings of one activity, compared by value over its own fields and then the common ones. */

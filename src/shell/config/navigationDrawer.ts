@@ -2,7 +2,19 @@ import type { ActivityConfig } from './activityConfig';
 
 /** A scroll offset kept across openings of the view that scrolls with it. */
 export class ScrollPositionHolder {
-  constructor(public offset = 0) {}
+  #offset: number;
+
+  constructor(offset = 0) {
+    this.#offset = offset;
+  }
+
+  get offset(): number {
+    return this.#offset;
+  }
+
+  remember(offset: number): void {
+    this.#offset = offset;
+  }
 }
 
 export class DrawerItem {

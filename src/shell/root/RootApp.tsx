@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { deviceInfo } from '../../platform/device';
 import { AppFrame } from '../../toolkit/app/AppFrame';
 import { createHolderContext } from '../../toolkit/holders';
@@ -6,6 +6,8 @@ import { NavigatorState, type RouteTable } from '../../toolkit/navigator/navigat
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { buildPage } from '../activity/buildPage';
 import type { AppConfig } from '../config/appConfig';
+import { navigationService } from '../navigation/navigationService';
+import { splashDelayChannel } from '../splash/splashDelays';
 import { SplashPage } from '../splash/SplashPage';
 import { AppConfigContext, StartupStateContext } from './appConfigContext';
 import { AppDialogHost } from './AppDialogHost';
@@ -37,12 +39,13 @@ export function initialRouteOf(config: AppConfig): string {
 }
 
 function AppRouter({ config }: { config: AppConfig }) {
+  const playbackOwner = usePlaybackOwnerCubit();
   const [navigator] = useState(
     () =>
       new NavigatorState({
         routeTable: buildRouteTable(config),
         initialRoute: initialRouteOf(config),
-        observers: buildRouteObservers(),
+        observers: buildRouteObservers(config, playbackOwner, navigationService()),
       }),
   );
   const [locale] = useState(() => chooseSupportedLocales(deviceInfo.preferredLocales())[0]!);
@@ -61,6 +64,8 @@ export interface RootAppProps {
 /** The app: its configuration, its app-wide state holders and the navigator with every route. */
 export function RootApp({ config, startup }: RootAppProps) {
   const [startupState] = useState(startup);
+  // The ping service pushes splash delays for as long as the app is there.
+  useEffect(() => () => splashDelayChannel().close(), []);
   return (
     <AppConfigContext.Provider value={config}>
       <StartupStateContext.Provider value={startupState}>

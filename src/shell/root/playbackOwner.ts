@@ -11,6 +11,9 @@ export class PlaybackOwnerState extends ValueRecord {
   }
 }
 
+/** What the background player writes once it stopped. */
+export const stoppedOwner = 'stopped';
+
 /** A state with `owner`, or with the old owner when `owner` is none. */
 export function copyPlaybackOwnerState(old: PlaybackOwnerState, owner?: string): PlaybackOwnerState {
   return new PlaybackOwnerState(owner ?? old.owner);
@@ -23,5 +26,10 @@ export class PlaybackOwnerCubit extends Cubit<PlaybackOwnerState> {
 
   setOwner(owner: string): void {
     this.emit(copyPlaybackOwnerState(this.state, owner));
+  }
+
+  /** A route change turns a stopped owner into no owner (""); any other owner stays. */
+  clearStopped(): void {
+    this.emit(copyPlaybackOwnerState(this.state, this.state.owner === stoppedOwner ? '' : this.state.owner));
   }
 }

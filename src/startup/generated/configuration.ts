@@ -151,7 +151,9 @@ function entryOf(activity: GeneratedActivity): ActivityEntry {
 export const activities = builtOnce((): readonly ActivityEntry[] => generated.activities.map(entryOf));
 
 export const navigationDrawer = builtOnce((): NavigationDrawer => {
-  const configByPath = new Map(activities().map((entry) => [entry.config.routePath, entry.config]));
+  // The first activity with a route path is the one that path opens.
+  const configByPath = new Map<string, ActivityConfig>();
+  for (const { config } of activities()) if (!configByPath.has(config.routePath)) configByPath.set(config.routePath, config);
   return {
     items: generated.navigationDrawer.items.map((item) =>
       item.type === 'divider'

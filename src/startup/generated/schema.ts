@@ -160,6 +160,32 @@ export const generatedConfigSchema = z.strictObject({
   builderService: z.strictObject({ baseUrl: httpsUrl, enabled: z.boolean() }),
   rateApp: z.strictObject({ enabled: z.boolean(), minDays: z.number().int().min(0), remindDays: z.number().int().min(0), promptText: z.string() }),
   crashReport: z.strictObject({ projectNumber: z.string().regex(/^\d{5}$/) }),
+}).superRefine((config, ctx) => {
+  // The runtime resolves a route path to the first activity that has it.
+  const kindByRoute = new Map<string, string>();
+  for (const activity of config.activities) if (!kindByRoute.has(activity.routePath)) kindByRoute.set(activity.routePath, activity.kind);
+  const linkCardIds = new Set(config.activities.flatMap((activity) => activity.tiles.filter((tile) => tile.storeLink !== undefined).map((tile) => tile.parent)));
+  const problem = (path: (string | number)[], message: string) => ctx.addIssue({ code: 'custom', path, message });
+
+  if (kindByRoute.get(config.dashboardRoute) !== 'dashboard') {
+    problem(['dashboardRoute'], `must be the route path of a dashboard activity, not ${config.dashboardRoute}`);
+  }
+  config.navigationDrawer.items.forEach((item, i) => {
+    if (item.type === 'activity' && !kindByRoute.has(item.routePath)) {
+      problem(['navigationDrawer', 'items', i, 'routePath'], `names no activity: ${item.routePath}`);
+    }
+  });
+  config.activities.forEach((activity, a) => {
+    if (activity.kind !== 'dashboard') return;
+    activity.navigationTree.forEach((entry, j) => {
+      if (!kindByRoute.has(entry.childPath)) {
+        problem(['activities', a, 'navigationTree', j, 'childPath'], `names no activity: ${entry.childPath}`);
+      }
+      if (!kindByRoute.has(entry.parentPath) && !linkCardIds.has(entry.parentPath)) {
+        problem(['activities', a, 'navigationTree', j, 'parentPath'], `names no activity and no link card: ${entry.parentPath}`);
+      }
+    });
+  });
 });
 
 export type GeneratedConfig = z.infer<typeof generatedConfigSchema>;
@@ -170,6 +196,10 @@ export type GeneratedTile = GeneratedActivity['tiles'][number];
 export function validateGeneratedConfig(data: unknown): GeneratedConfig {
   const result = generatedConfigSchema.safeParse(data);
   if (result.success) return result.data;
-  const problems = result.error.issues.map((issue) => `  ${issue.path.join('.') || '(root)'}: ${issue.message}`);
+  const line = (path: readonly PropertyKey[], message: string) => `  ${path.map(String).join('.') || '(root)'}: ${message}`;
+  // An unknown key is reported at the key itself, not at the object that holds it.
+  const problems = result.error.issues.flatMap((issue) =>
+    issue.code === 'unrecognized_keys' ? issue.keys.map((key) => line([...issue.path, key], 'unknown key')) : [line(issue.path, issue.message)],
+  );
   throw new Error(`The generated configuration is not valid:\n${problems.join('\n')}`);
 }

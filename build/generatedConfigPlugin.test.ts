@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { checkGeneratedConfigFile, generatedConfigPlugin } from './generatedConfigPlugin';
+
+const realPath = resolve('app/config.json');
+const dir = mkdtempSync(join(tmpdir(), 'generated-config-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+function writeConfig(name: string, text: string): string {
+  const path = join(dir, name);
+  writeFileSync(path, text);
+  return path;
+}
+
+function withBadCodePoint(): string {
+  const config = JSON.parse(readFileSync(realPath, 'utf8'));
+  config.activities[2].icon.codePoint = '62210';
+  return JSON.stringify(config);
+}
+
+type Hook = (this: unknown, ...args: unknown[]) => void;
+
+describe('checkGeneratedConfigFile', () => {
+  it('passes the app configuration', () => {
+    expect(() => checkGeneratedConfigFile(realPath)).not.toThrow();
+  });
+
+  it.each([
+    ['text that is not JSON', 'not-json.json', '{ "appTitle": "Sample", ', /^The generated configuration .*not-json\.json is not readable JSON: SyntaxError/],
+    ['an empty file', 'empty.json', '', /empty\.json is not readable JSON/],
+    ['a bad field', 'bad-field.json', withBadCodePoint(), /\n {2}activities\.2\.icon\.codePoint: Invalid input: expected number, received string/],
+  ])('fails on %s with a message that says what is wrong', (_case, name, text, message) => {
+    expect(() => checkGeneratedConfigFile(writeConfig(name, text))).toThrow(message);
+  });
+
+  it('fails on a missing file, naming it', () => {
+    const missing = join(dir, 'missing.json');
+    expect(() => checkGeneratedConfigFile(missing)).toThrow(missing);
+  });
+});
+
+describe('generatedConfigPlugin', () => {
+  it('checks the file at the start of a build and watches it', () => {
+    const path = writeConfig('start.json', withBadCodePoint());
+    const plugin = generatedConfigPlugin(path);
+    const addWatchFile = vi.fn();
+    expect(() => (plugin.buildStart as Hook).call({ addWatchFile })).toThrow('activities.2.icon.codePoint');
+    expect(addWatchFile).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    ['an absolute path', (path: string) => path],
+    ['a path relative to the working folder', (path: string) => relative(process.cwd(), path)],
+  ])('checks the file again when it changes, given %s', (_case, given) => {
+    const path = writeConfig('hot.json', withBadCodePoint());
+    const plugin = generatedConfigPlugin(given(path));
+    const hot = plugin.handleHotUpdate as Hook;
+    expect(() => hot.call({}, { file: join(dir, 'other.json') })).not.toThrow();
+    expect(() => hot.call({}, { file: path })).toThrow('activities.2.icon.codePoint');
+  });
+});

@@ -1,0 +1,43 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useNavigator } from '../../toolkit/navigator/NavigatorView';
+import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
+import { cssColor, cssTextStyle } from '../../toolkit/theme/themeSpec';
+import { ActivityTile, MoreAppsTile, type DashboardTile } from '../../shell/config/dashboardTile';
+import { navigationService } from '../../shell/navigation/navigationService';
+import { buildBackgroundDecoration } from '../../shell/ui/backgroundDecoration';
+import { openExternalUrl } from '../../shell/ui/openExternalUrl';
+import type { NavigatorState } from '../../toolkit/navigator/navigator';
+
+/** A tile's tap: an activity tile opens its activity, the link card the store page outside the app. */
+function tapOf(tile: DashboardTile, navigator: NavigatorState): (() => void) | undefined {
+  if (tile instanceof ActivityTile) return () => void navigationService().openActivity(navigator, tile.activity);
+  if (tile instanceof MoreAppsTile) return () => void openExternalUrl(tile.storeLink);
+  return undefined;
+}
+
+/** One card of the dashboard: its picture filling the card, under a label strip at the bottom. */
+export function DashboardTileView({ tile }: { tile: DashboardTile }) {
+  const navigator = useNavigator();
+  const { textTheme, colorScheme } = useCurrentThemeVariant();
+  const { margin, shape } = tile;
+  const labelStyle = tile.labelStyle ? cssTextStyle(tile.labelStyle) : { ...cssTextStyle(textTheme.headline6), color: cssColor(colorScheme.onPrimary) };
+  return (
+    <div
+      className="dashboard-tile"
+      style={{
+        margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        borderRadius: shape.cornerRadius,
+        backgroundColor: cssColor(tile.color),
+        boxShadow: shape.borderWidth > 0 && shape.borderColor !== undefined ? `inset 0 0 0 ${shape.borderWidth}px ${cssColor(shape.borderColor)}` : undefined,
+      }}
+    >
+      <ButtonBase className="dashboard-tile-tap" onClick={tapOf(tile, navigator)} aria-label={tile.label}>
+        <div className="dashboard-tile-background" style={buildBackgroundDecoration(tile.backgroundImage)} />
+        <div className="dashboard-tile-label" style={{ backgroundColor: cssColor(tile.labelBackgroundColor) }}>
+          <span style={labelStyle}>{tile.label}</span>
+          <div style={{ height: 2.5 }} />
+        </div>
+      </ButtonBase>
+    </div>
+  );
+}

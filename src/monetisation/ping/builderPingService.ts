@@ -1,0 +1,225 @@
+import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';
+import { httpClient as defaultHttpClient, type HttpClient } from '../../platform/http';
+import type { BuilderServiceConfig } from '../../shell/config/appConfig';
+import { splashDelayChannel, type SplashDelayChannel } from '../../shell/splash/splashDelays';
+import { startTimer as defaultStartTimer, systemClock, type Clock, type Timer } from '../../toolkit/clock';
+import { print } from '../../toolkit/diagnostics';
+import { singleton } from '../../toolkit/lazy';
+import { randomIntInRange } from '../../toolkit/random';
+import type { InterstitialScheduler } from '../ads/interstitialScheduler';
+import { signReport } from './signReport';
+
+export const pingIntervalMs = 30 * 60 * 1000;
+
+/** What the service talks to; tests hand in fakes. */
+export interface BuilderPingDeps {
+  readonly clock?: Clock;
+  readonly http?: HttpClient;
+  readonly lifecycle?: Pick<AppLifecycle, 'observe'>;
+  readonly startTimer?: (delayMs: number, callback: () => void) => Timer;
+  readonly random?: () => number;
+  readonly splashDelays?: SplashDelayChannel;
+}
+
+/** Shown in printed URLs in place of the app key. */
+const hiddenKey = '***';
+
+type Query = readonly (readonly [string, string])[];
+
+function eventServerUrl(baseUrl: string, path: string, query: Query): string {
+  const host = new URL(baseUrl).hostname;
+  return `https://${host}${path}?${new URLSearchParams(query.map(([key, value]) => [key, value])).toString()}`;
+}
+
+/** The request URL and its printable form, which hides the app key. */
+function urls(baseUrl: string, path: string, appUuid: string, query: (appKey: string) => Query) {
+  return { real: eventServerUrl(baseUrl, path, query(appUuid)), printed: eventServerUrl(baseUrl, path, query(hiddenKey)) };
+}
+
+function optional(reply: Record<string, unknown>, key: string): unknown {
+  const value = reply[key];
+  return value === null ? undefined : value;
+}
+
+function integerOrNone(reply: Record<string, unknown>, key: string): number | undefined {
+  const value = optional(reply, key);
+  if (value !== undefined && !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+  return value as number | undefined;
+}
+
+/**
+ * Keeps the app in touch with the builder's event server: pings at start, 30 minutes after each
+ * ping and on every return to the foreground, applies the reply, and sends a signed report for
+ * each interstitial impression.
+ */
+export class BuilderPingService {
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  /** The builder's switch for interstitials. */
+  isEnabled = true;
+
+  #firstLaunchFlag = true;
+  #resumedFlag = false;
+  #paused = false;
+  #pingTimer: Timer | undefined;
+
+  readonly #clock: Clock;
+  readonly #http: HttpClient;
+  readonly #startTimer: (delayMs: number, callback: () => void) => Timer;
+  readonly #random: () => number;
+  readonly #splashDelays: SplashDelayChannel;
+
+  constructor(
+    readonly scheduler: InterstitialScheduler,
+    readonly settings: BuilderServiceConfig,
+    deps: BuilderPingDeps = {},
+  ) {
+    this.#clock = deps.clock ?? systemClock;
+    this.#http = deps.http ?? defaultHttpClient;
+    this.#startTimer = deps.startTimer ?? defaultStartTimer;
+    this.#random = deps.random ?? Math.random;
+    this.#splashDelays = deps.splashDelays ?? splashDelayChannel();
+  }
+
+  get splashDelays() {
+    return this.#splashDelays.delays;
+  }
+
+  /** Pings the server and applies its reply. Never fails; always arms the next ping when it ends. */
+  async sendPing(): Promise<void> {
+    try {
+      const firstLaunch = this.#takeFirstLaunchFlag() ? '1' : '0';
+      const firstAfterPause = this.#takeResumedFlag() ? '1' : '0';
+      const cacheBuster = String(this.#clock.nowMs());
+      const { real, printed } = urls(this.settings.baseUrl, this.pingPath, this.settings.appUuid, (appKey) => [
+        ['_v', '3'],
+        ['a', appKey],
+        ['l', firstLaunch],
+        ['f', firstAfterPause],
+        ['_cb', cacheBuster],
+      ]);
+      print(`Ping url -> ${printed}`);
+      const response = await this.#http.get(real);
+      if (response.status < 200 || response.status > 299) throw new Error(`Ping answered status ${response.status}`);
+      const reply: unknown = JSON.parse(await response.text());
+      print(reply);
+      this.#apply(reply);
+    } catch (error) {
+      print(error);
+    } finally {
+      this.#armPingTimer();
+    }
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.#paused = true;
+      this.#resumedFlag = true;
+      this.#pingTimer?.cancel();
+      this.#pingTimer = undefined;
+    } else if (state === 'resumed') {
+      this.#paused = false;
+      void this.sendPing();
+    }
+  }
+
+  /** Sends the signed event report of one interstitial impression. Never fails. */
+  async reportImpression(): Promise<void> {
+    try {
+      const t = String(this.#clock.nowMs());
+      const signature = await this.signReport(`${this.settings.appUuid}:${t}:applovin:i`);
+      const { real, printed } = urls(this.settings.baseUrl, this.eventPath, this.settings.appUuid, (appKey) => [
+        ['_v', '3'],
+        ['a', appKey],
+        ['n', 'applovin'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      print(`Report url -> ${printed}`);
+      await this.#http.get(real);
+    } catch (error) {
+      print(error);
+    }
+  }
+
+  signReport(text: string): Promise<string> {
+    return signReport(this.settings.shortAppId, text);
+  }
+
+  setInterstitialInterval(valueMs: number | undefined): void {
+    this.scheduler.setMinInterval(valueMs);
+  }
+
+  /** Ends the splash delay stream; the root app calls it when it goes away. */
+  closeSplashDelays(): void {
+    this.#splashDelays.close();
+  }
+
+  #takeFirstLaunchFlag(): boolean {
+    const flag = this.#firstLaunchFlag;
+    this.#firstLaunchFlag = false;
+    return flag;
+  }
+
+  #takeResumedFlag(): boolean {
+    const flag = this.#resumedFlag;
+    this.#resumedFlag = false;
+    return flag;
+  }
+
+  #apply(reply: unknown): void {
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      throw new TypeError(`The ping reply is not an object: ${JSON.stringify(reply)}`);
+    }
+    const fields = reply as Record<string, unknown>;
+    const isEnabled = optional(fields, 'isEnabled');
+    if (isEnabled !== undefined) {
+      if (typeof isEnabled !== 'boolean') throw new TypeError(`"isEnabled" is not a truth value: ${JSON.stringify(isEnabled)}`);
+      this.isEnabled = isEnabled;
+    }
+    const interstitialDelay = integerOrNone(fields, 'interstitialDelay');
+    if (interstitialDelay !== undefined) this.setInterstitialInterval(interstitialDelay);
+    const min = integerOrNone(fields, 'splashDelayMin');
+    const max = integerOrNone(fields, 'splashDelayMax');
+    if (min !== undefined && max !== undefined) {
+      if (max < min) throw new RangeError(`Splash delay range ${min}..${max} is empty`);
+      this.#splashDelays.push(randomIntInRange(min, max, this.#random));
+    }
+  }
+
+  #armPingTimer(): void {
+    // A ping that ends while the app is in the background leaves the next one to the resume.
+    if (this.#paused) return;
+    // A resume that followed no pause finds the previous timer still pending: only one is kept.
+    this.#pingTimer?.cancel();
+    this.#pingTimer = this.#startTimer(pingIntervalMs, () => void this.sendPing());
+  }
+}
+
+const serviceSlot = singleton((): { service?: BuilderPingService } => ({}));
+
+/** The process-wide ping service; it exists once the ads initialisation has started it. */
+export function builderPingService(): BuilderPingService {
+  const { service } = serviceSlot();
+  if (!service) throw new Error('The builder ping service has not been started');
+  return service;
+}
+
+/**
+ * Creates the process-wide ping service, has it follow the app's lifecycle and sends the first
+ * ping at once (not awaited).
+ */
+export function startPingService(
+  scheduler: InterstitialScheduler,
+  settings: BuilderServiceConfig,
+  deps: BuilderPingDeps = {},
+): BuilderPingService {
+  const slot = serviceSlot();
+  if (slot.service) throw new Error('The builder ping service is already running');
+  const service = new BuilderPingService(scheduler, settings, deps);
+  slot.service = service;
+  (deps.lifecycle ?? appLifecycle).observe((state) => service.onAppLifecycleChanged(state));
+  void service.sendPing();
+  return service;
+}

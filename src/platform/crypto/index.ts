@@ -1,0 +1,5 @@
+import { webCryptoAuthentication } from './web';
+
+export type { MessageAuthentication } from './types';
+export const messageAuthentication = webCryptoAuthentication;
+export const hmacSha256 = (key: Uint8Array, data: Uint8Array) => webCryptoAuthentication.hmacSha256(key, data);

@@ -1,0 +1,2 @@
+export type { Orientation, OrientationService } from './types';
+export { capacitorOrientationService as orientationService } from './web';

@@ -1,0 +1,14 @@
+import type { UrlLauncher } from './types';
+
+// The schemes another application can open; anything else (javascript: among them) is refused.
+const launchableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'market:']);
+
+export const webUrlLauncher: UrlLauncher = {
+  async canLaunch(url) {
+    return launchableSchemes.has(url.protocol);
+  },
+  async launch(url) {
+    // A new browsing context that cannot reach back into the app.
+    window.open(url.href, '_blank', 'noopener,noreferrer');
+  },
+};

@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import { lazy } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { activityFields, WebViewActivityConfig } from '../config/activityConfig';
+import { ActivityEntry } from '../config/activityEntry';
+import type { AppConfig } from '../config/appConfig';
+import { IconGlyph } from '../config/iconGlyph';
+import { AppConfigContext } from '../root/appConfigContext';
+import { buildPage } from './buildPage';
+
+function webView(routePath: string, title: string) {
+  return new WebViewActivityConfig(
+    activityFields({ routePath, icon: new IconGlyph(61612), title }),
+    'https://publisher.example/',
+    false,
+    false,
+  );
+}
+
+/** Its page names the entry that built it and the settings it was given. */
+class NamedEntry extends ActivityEntry<WebViewActivityConfig> {
+  constructor(
+    readonly name: string,
+    config: WebViewActivityConfig,
+  ) {
+    super(config);
+  }
+  page(config: WebViewActivityConfig) {
+    return <p>{`${this.name} page of ${config.title}`}</p>;
+  }
+}
+
+class NeverLoadingEntry extends ActivityEntry<WebViewActivityConfig> {
+  page() {
+    const Page = lazy(() => new Promise<never>(() => {}));
+    return <Page />;
+  }
+}
+
+function renderWithActivities(activities: readonly ActivityEntry[], entry: ActivityEntry) {
+  const config = { activities } as Partial<AppConfig> as AppConfig;
+  return render(<AppConfigContext.Provider value={config}>{buildPage(entry)}</AppConfigContext.Provider>);
+}
+
+describe('buildPage', () => {
+  const first = new NamedEntry('first', webView('/website_1631095990_c4d7e9a012', 'Website'));
+  const second = new NamedEntry('second', webView('/htmlarchive_1631096123_9e1f0b7c3d', 'Archive'));
+  const sharing = new NamedEntry('sharing', webView('/website_1631095990_c4d7e9a012', 'Mirror'));
+  const outsider = new NamedEntry('outsider', webView('/about', 'About'));
+
+  it.each([
+    ['an entry of the list builds its own page', [first, second], second, 'second page of Archive'],
+    ['an entry not in the list builds its own page', [first, second], outsider, 'outsider page of About'],
+    ['the first of two entries sharing a route path builds its page', [first, second, sharing], first, 'first page of Website'],
+    ['the second of two entries sharing a route path builds the page of the first', [first, second, sharing], sharing, 'first page of Website'],
+    ['an entry sharing a route path with a later one builds its page even out of order', [sharing, first], first, 'sharing page of Mirror'],
+  ] as const)('%s', (_case, activities, entry, text) => {
+    renderWithActivities(activities, entry);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(document.body.textContent).toBe(text);
+  });
+
+  it('shows the loading indicator while the page code loads', () => {
+    const { container } = renderWithActivities([], new NeverLoadingEntry(webView('/about', 'About')));
+    expect(container.querySelector('.page-loading')).not.toBeNull();
+  });
+
+  it('needs the configuration of the root app', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<>{buildPage(first)}</>)).toThrow('No RootApp encloses this widget');
+  });
+});

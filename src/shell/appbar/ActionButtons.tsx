@@ -1,0 +1,68 @@
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useState } from 'react';
+import type { AppBarAction, AppBarActionContext } from '../config/activityConfig';
+import { materialIcon } from '../config/iconGlyph';
+import { IconGlyphView } from '../ui/IconGlyphView';
+import { layoutActions } from './actions';
+
+const moreIcon = materialIcon(0xe404);
+
+export interface ActionButtonsProps {
+  readonly actions: readonly AppBarAction[];
+  readonly context: AppBarActionContext;
+  readonly iconSize: number;
+}
+
+/** The app bar's actions: icon buttons, and an overflow menu from four actions on. */
+export function ActionButtons({ actions, context, iconSize }: ActionButtonsProps) {
+  const { buttons, overflow } = layoutActions(actions);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      {buttons.map((action) => (
+        <IconButton
+          key={action.label}
+          color="inherit"
+          aria-label={action.label}
+          title={action.label}
+          disabled={!action.enabled}
+          onClick={() => action.onTap(context)}
+          sx={{ width: 48, height: 48 }}
+        >
+          <IconGlyphView glyph={action.icon} size={iconSize} />
+        </IconButton>
+      ))}
+      {overflow.length > 0 && (
+        <>
+          <IconButton color="inherit" aria-label="More" sx={{ p: 1 }} onClick={(event) => setMenuAnchor(event.currentTarget)}>
+            <IconGlyphView glyph={moreIcon} size={iconSize} />
+          </IconButton>
+          <Menu
+            anchorEl={menuAnchor}
+            open={menuAnchor !== null}
+            onClose={() => setMenuAnchor(null)}
+            slotProps={{ paper: { sx: { mt: '50px' } } }}
+            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+            transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+          >
+            {overflow.map((action) => (
+              <MenuItem
+                key={action.label}
+                disabled={!action.enabled}
+                sx={{ minHeight: 48 }}
+                onClick={() => {
+                  setMenuAnchor(null);
+                  action.onTap(context);
+                }}
+              >
+                {action.label}
+              </MenuItem>
+            ))}
+          </Menu>
+        </>
+      )}
+    </>
+  );
+}

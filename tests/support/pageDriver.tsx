@@ -1,0 +1,64 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { ActivityConfig } from '../../src/shell/config/activityConfig';
+import type { AppConfig } from '../../src/shell/config/appConfig';
+import type { NavigationHandler } from '../../src/shell/navigation/navigationHandler';
+import { AppConfigContext } from '../../src/shell/root/appConfigContext';
+import { buildAppConfig } from '../../src/startup/appConfig';
+import { NavigatorState, type RouteObserver } from '../../src/toolkit/navigator/navigator';
+import { NavigatorView } from '../../src/toolkit/navigator/NavigatorView';
+import { RootThemeContext } from '../../src/toolkit/theme/rootTheme';
+
+/** The app's real configuration, as start-up builds it from the generated values. */
+export function realAppConfig(): AppConfig {
+  return buildAppConfig();
+}
+
+export const dashboardRoute = '/dashboard_1631095884_3f9a7c21d0';
+export const audioRoute = '/audioplayer_1631095921_8b2e41f6a7';
+export const websiteRoute = '/website_1631095990_c4d7e9a012';
+export const galleryRoute = '/photogallery_1631096047_45d0d53947';
+export const archiveRoute = '/htmlarchive_1631096123_9e1f0b7c3d';
+
+/** A stand-in page per activity of `config` ("<title> page"), so a test sees which route is shown. */
+export function placeholderRoutes(config: AppConfig): Map<string, () => ReactNode> {
+  return new Map(config.activities.map(({ config: activity }) => [activity.routePath, () => <p>{`${activity.title} page`}</p>]));
+}
+
+export interface RenderRoutesOptions {
+  readonly config: AppConfig;
+  readonly routes: ReadonlyMap<string, () => ReactNode>;
+  readonly initialRoute: string;
+  readonly observers?: readonly RouteObserver[];
+}
+
+/** Renders a navigator over `routes` inside the providers the root app puts around it. */
+export function renderRoutes({ config, routes, initialRoute, observers }: RenderRoutesOptions) {
+  const navigator = new NavigatorState({ routeTable: routes, initialRoute, observers });
+  const view = render(
+    <AppConfigContext.Provider value={config}>
+      <RootThemeContext.Provider value={config.appTheme}>
+        <NavigatorView navigator={navigator} />
+      </RootThemeContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  return { navigator, view, routeNames: () => navigator.routes.map((route) => route.name) };
+}
+
+/** A navigation handler that leaves every navigation alone and records what it was told. */
+export class RecordingHandler implements NavigationHandler {
+  readonly asked: ActivityConfig[] = [];
+  readonly completed: ActivityConfig[] = [];
+
+  constructor(private readonly onAsked: (activity: ActivityConfig) => void = () => {}) {}
+
+  async onNavigate(activity: ActivityConfig): Promise<boolean> {
+    this.asked.push(activity);
+    this.onAsked(activity);
+    return false;
+  }
+
+  onNavigationCompleted(activity: ActivityConfig): void {
+    this.completed.push(activity);
+  }
+}
