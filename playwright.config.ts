@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './tests/e2e/chromium';
+import { chromiumArgs, findChromium } from './scripts/find-chromium.mjs';
 
 const port = 4174;
 
@@ -16,7 +16,7 @@ export default defineConfig({
     viewport: { width: 412, height: 732 },
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: chromiumArgs,
     },
   },
   webServer: {

@@ -57,7 +57,7 @@ export function usePageDrawer(): PageDrawer {
   return { open: removeEntry !== undefined, openDrawer, closeDrawer };
 }
 
-function ScaffoldColumn({ activity, body }: ActivityScaffoldProps & { onOpenDrawer?: () => void }) {
+function ScaffoldColumn({ activity, body, onOpenDrawer }: ActivityScaffoldProps & { onOpenDrawer?: () => void }) {
   const { activities } = useAppConfig();
   const results = SearchResultsHolder.useHolder();
   const state = useCubitState(results);
@@ -67,6 +67,7 @@ function ScaffoldColumn({ activity, body }: ActivityScaffoldProps & { onOpenDraw
       <AppBarWithSearch
         title={activity.title}
         showLeading={activity.leadingButton !== 'none'}
+        onOpenDrawer={onOpenDrawer}
         actions={pageActions({ searches: activity.searchType !== SearchType.none, configured: activity.actions, routePath: activity.routePath })}
         elevated={isOpaque(appBar?.backgroundColor ?? colorScheme.primary)}
         onSearch={(query) => void dispatchSearch(query, activity, results, activities)}

@@ -1,10 +1,11 @@
+// Finds the machine's Chromium for the browser tests and the benchmarks.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const candidates = ['chromium', 'chromium-browser', 'google-chrome'];
 
-/** The machine's Chromium: the setting CHROMIUM_PATH, else the first of the usual names on PATH. */
-export function findChromium(): string | undefined {
+/** The setting CHROMIUM_PATH, else the first of the usual names on PATH. */
+export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -24,3 +25,6 @@ export function findChromium(): string | undefined {
 export const missingChromiumMessage =
   'No Chromium found for the browser tests. Install one (on Debian: `apt-get install chromium`) ' +
   'or set CHROMIUM_PATH to its executable.';
+
+/** Chromium's switches for a closed network: no background traffic of its own. */
+export const chromiumArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];

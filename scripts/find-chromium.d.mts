@@ -1,0 +1,3 @@
+export function findChromium(): string | undefined;
+export const missingChromiumMessage: string;
+export const chromiumArgs: string[];
