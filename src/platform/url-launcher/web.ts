@@ -8,6 +8,7 @@ export const webUrlLauncher: UrlLauncher = {
     return launchableSchemes.has(url.protocol);
   },
   async launch(url) {
+    if (!launchableSchemes.has(url.protocol)) throw new Error(`Could not launch ${url.href}`);
     // A new browsing context that cannot reach back into the app.
     window.open(url.href, '_blank', 'noopener,noreferrer');
   },

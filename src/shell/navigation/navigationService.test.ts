@@ -173,6 +173,17 @@ describe('NavigationService.navigateToActivity', () => {
     expect(steps.filter((step) => step.endsWith('asked'))).toEqual(['first asked']);
     expect(proceed).toHaveBeenCalledTimes(1);
   });
+
+  it('reports a completion that fails, runs it once more, and reports that failure too without failing the caller', async () => {
+    const { service, report } = setUp();
+    const broken = vi.fn(() => {
+      throw new Error('no such route');
+    });
+    await expect(service.navigateToActivity(target, broken)).resolves.toBeUndefined();
+    expect(broken).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'no such route' }), { extra: { exception: navigationFailure } });
+  });
 });
 
 describe('NavigationService.openActivity', () => {

@@ -34,8 +34,14 @@ export class NavigationService {
       }
       if (!tookOver) complete();
     } catch (error) {
-      await this.reportError(error, { extra: { exception: `Error when navigating to ${activity.toString()}` } });
-      complete();
+      const extra = { exception: `Error when navigating to ${activity.toString()}` };
+      await this.reportError(error, { extra });
+      try {
+        complete();
+      } catch (again) {
+        // The completion failing a second time is reported too; it still never reaches the caller.
+        await this.reportError(again, { extra });
+      }
     }
   }
 

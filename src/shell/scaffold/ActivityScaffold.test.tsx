@@ -8,27 +8,31 @@ import {
   renderRoutes,
   websiteRoute,
 } from '../../../tests/support/pageDriver';
+import type { ThemeSpec } from '../../toolkit/theme/themeSpec';
 import type { LeadingButton } from '../config/activityConfig';
 import { SearchType } from '../config/enums';
 import { navigationService } from '../navigation/navigationService';
 import { activityConfig } from '../search/searchFixtures';
 import { ActivityScaffold } from './ActivityScaffold';
 import { configureFrameSlots, frameSlots } from './frameSlots';
+import type { NavigatorState } from '../../toolkit/navigator/navigator';
 
 const framePath = '/frame';
 const defaultSlots = frameSlots();
 
 afterEach(() => {
+  vi.useRealTimers();
   configureFrameSlots(defaultSlots);
 });
 
-function renderFrame(options: { leadingButton?: LeadingButton; searchType?: SearchType } = {}) {
+function renderFrame(options: { leadingButton?: LeadingButton; searchType?: SearchType; theme?: ThemeSpec } = {}) {
   const config = realAppConfig();
   const activity = activityConfig({
     title: 'Frame',
     routePath: framePath,
     leadingButton: options.leadingButton ?? 'drawer',
     searchType: options.searchType ?? SearchType.activityTags,
+    theme: options.theme,
   });
   const routes = placeholderRoutes(config);
   routes.set(framePath, () => <ActivityScaffold activity={activity} body={<p>frame body</p>} />);
@@ -39,6 +43,12 @@ function renderFrame(options: { leadingButton?: LeadingButton; searchType?: Sear
 
 const frame = () => screen.getByRole('region', { name: 'Web view page' });
 const searchBar = () => frame().querySelector<HTMLElement>('.search-field-bar')!;
+/** What a row says, without its icon glyph. */
+function label(element: HTMLElement): string | null {
+  const copy = element.cloneNode(true) as HTMLElement;
+  copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+  return copy.textContent;
+}
 const layer = (name: 'first' | 'second') => frame().querySelector<HTMLElement>(`.cross-fade-${name}`)!;
 
 describe('ActivityScaffold', () => {
@@ -67,7 +77,7 @@ describe('ActivityScaffold', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const drawer = screen.getByRole('navigation', { name: 'Navigation drawer' });
     expect(within(drawer).getByText('Header Title')).toBeTruthy();
-    expect(within(drawer).getAllByRole('button').map((entry) => entry.textContent)).toEqual([
+    expect(within(drawer).getAllByRole('button').map(label)).toEqual([
       'Sample Reciter',
       'Sample Recitation',
       'Website',
@@ -79,6 +89,23 @@ describe('ActivityScaffold', () => {
     expect(within(drawer).getAllByRole('separator')).toHaveLength(2);
     // The open drawer stands as a history entry of the page, so Back closes it.
     expect(frameRoute.localHistoryDepth).toBe(1);
+  });
+
+  it.each([
+    ['Back', async (navigator: NavigatorState) => void (await navigator.maybePop())],
+    ['Escape', async () => void fireEvent.keyDown(screen.getByRole('navigation', { name: 'Navigation drawer' }), { key: 'Escape' })],
+  ])('%s closes the open drawer and keeps the page; the next Back pops it', async (_case, close) => {
+    vi.useFakeTimers();
+    const { navigator, routeNames, frameRoute } = renderFrame();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await act(() => close(navigator));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull();
+    expect(frameRoute.localHistoryDepth).toBe(0);
+    expect(routeNames()).toEqual([dashboardRoute, framePath]);
+
+    await act(() => navigator.maybePop());
+    expect(routeNames()).toEqual([dashboardRoute]);
   });
 
   it('an entry closes the drawer first, then opens its activity through the navigation service', async () => {
@@ -98,6 +125,7 @@ describe('ActivityScaffold', () => {
   });
 
   it('About in the drawer closes it and opens the about page without asking any handler', async () => {
+    vi.useFakeTimers();
     const { routeNames, frameRoute } = renderFrame();
     const handler = new RecordingHandler();
     navigationService().handlers.push(handler);
@@ -107,7 +135,9 @@ describe('ActivityScaffold', () => {
 
     expect(routeNames()).toEqual([dashboardRoute, framePath, '/about']);
     expect(frameRoute.localHistoryDepth).toBe(0);
-    await act(async () => {});
+    // The drawer slides out and goes away.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull();
     expect(handler.asked).toEqual([]);
   });
 
@@ -145,12 +175,25 @@ describe('ActivityScaffold', () => {
     expect(routeNames()).toEqual([dashboardRoute]);
   });
 
+  it.each([
+    ['an opaque app bar casts a shadow', 0xff2196f3, true],
+    ['a translucent app bar is flat', 0x802196f3, false],
+  ])('%s', (_case, backgroundColor, elevated) => {
+    const { appTheme } = realAppConfig();
+    const theme: ThemeSpec = {
+      light: { ...appTheme.light, appBar: { backgroundColor } },
+      dark: { ...appTheme.dark, appBar: { backgroundColor } },
+    };
+    renderFrame({ theme });
+    const toolbar = frame().querySelector<HTMLElement>('.activity-toolbar')!;
+    expect(toolbar.classList.contains('activity-toolbar-elevated')).toBe(elevated);
+  });
+
   it('asks the rate prompt after the frame has been drawn, with the page navigator', async () => {
     const maybeShowRatePrompt = vi.fn();
     configureFrameSlots({ maybeShowRatePrompt });
     const { navigator } = renderFrame();
-    await waitFor(() => expect(maybeShowRatePrompt).toHaveBeenCalled());
-    expect(maybeShowRatePrompt.mock.calls.every(([given]) => given === navigator)).toBe(true);
+    await waitFor(() => expect(maybeShowRatePrompt).toHaveBeenCalledWith(navigator));
   });
 
   it('does not ask the rate prompt while the frame is being built', () => {

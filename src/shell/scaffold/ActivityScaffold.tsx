@@ -30,9 +30,7 @@ export interface ActivityScaffoldProps {
 /** Asks the rate prompt after every drawn frame of a page. */
 export function useRatePromptAfterFrame(): void {
   const navigator = useNavigator();
-  useEffect(() => {
-    afterNextFrame(() => frameSlots().maybeShowRatePrompt(navigator));
-  });
+  useEffect(() => afterNextFrame(() => frameSlots().maybeShowRatePrompt(navigator)));
 }
 
 export interface PageDrawer {
