@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { BehaviorSubject, skip, type Observable } from 'rxjs';
 import { valueEquals } from './record';
 
@@ -56,8 +56,6 @@ export class Cubit<S> {
 
 /** Reads a state holder's current state and re-renders on each new one. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-  );
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  return useSyncExternalStore(subscribe, () => cubit.state);
 }

@@ -40,8 +40,11 @@ export async function fakeOutsideServices(page: Page): Promise<AppFakes> {
   });
   await page.route('https://events.kobrixa.example/v3/ping/**', async (route) => {
     fakes.pings.push(new URL(route.request().url()));
-    // A pushed splash delay only counts once the splash listens, so the reply comes a little later.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // A pushed splash delay only counts once the splash listens: answer the first ping once it shows.
+    if (fakes.pings.length === 1) {
+      await page.getByTestId('splash-page').waitFor({ timeout: 10_000 }).catch(() => {});
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     await route.fulfill({ status: 200, json: fakes.pingReply });
   });
   await page.route('https://events.kobrixa.example/v3/event/**', (route) => route.fulfill({ status: 200, body: '' }));
@@ -62,7 +65,7 @@ export const audioRoute = '/audioplayer_1631095921_8b2e41f6a7';
 /** Opens the app and waits until the dashboard is the page shown. */
 export async function openDashboard(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({ timeout: 10_000 });
 }
 
 /** The route names of the navigator's stack, bottom first. */

@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { AboutActivityConfig } from '../../shell/config/activityConfig';
 import type { ScrollPositionHolder } from '../../shell/config/navigationDrawer';
 import { useAppConfig } from '../../shell/root/appConfigContext';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 import { openExternalUrl } from '../../shell/ui/openExternalUrl';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
-import { cssColor, cssTextStyle } from '../../toolkit/theme/themeSpec';
+import { cssColor, cssTextStyle } from '../../toolkit/theme/themeDefinition';
 
 export function formatVersionLine(builderVersion: string, versionName: string): string {
   return `VERSION ${builderVersion} / ${versionName}`;
@@ -63,6 +63,10 @@ function AboutContent({ config }: { config: AboutActivityConfig }) {
 /** Who made the app and which versions it runs, with a button to the builder's page for it. */
 export default function AboutPage({ config, scrollPosition }: { config: AboutActivityConfig; scrollPosition: ScrollPositionHolder }) {
   const [position] = useState(scrollPosition);
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = position.offset;
+  }, [position]);
   return (
     <ActivityScaffold
       activity={config}
@@ -70,9 +74,7 @@ export default function AboutPage({ config, scrollPosition }: { config: AboutAct
         <div className="about-body" style={{ background: config.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}>
           <div
             className="about-scroll"
-            ref={(element) => {
-              if (element) element.scrollTop = position.offset;
-            }}
+            ref={scroller}
             onScroll={(event) => {
               position.remember(event.currentTarget.scrollTop);
             }}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityAppBar } from '../../shell/appbar/ActivityAppBar';
 import { pageActions } from '../../shell/appbar/actions';
-import { AppBarTitle } from '../../shell/appbar/AppBarWithSearch';
+import { AppBarTitle } from '../../shell/appbar/appBarParts';
 import type { DashboardActivityConfig } from '../../shell/config/activityConfig';
 import { SearchType } from '../../shell/config/enums';
 import { useAppConfig } from '../../shell/root/appConfigContext';
-import { frameSlots } from '../../shell/scaffold/frameSlots';
-import { PageFrame, searchCrossFadeMs, usePageDrawer, useRatePromptAfterFrame } from '../../shell/scaffold/ActivityScaffold';
+import { EmptyBox, frameSlots } from '../../shell/scaffold/frameSlots';
+import { PageFrame, searchCrossFadeMs, usePageDrawer, useRatePromptAfterFrame } from '../../shell/scaffold/PageFrame';
 import { dispatchSearch } from '../../shell/search/dispatchSearch';
 import { createSearchBloc } from '../../shell/search/searchBloc';
 import { SearchBlocHolder, SearchResultsHolder } from '../../shell/search/searchContexts';
@@ -14,9 +14,8 @@ import { SearchResultsCubit, SearchResultsIdle } from '../../shell/search/search
 import { SearchResultsView } from '../../shell/search/SearchResultsView';
 import { useCubitState } from '../../toolkit/cubit';
 import { CrossFade } from '../../toolkit/CrossFade';
-import { AppThemeProvider, useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
+import { AppThemeProvider } from '../../toolkit/theme/AppThemeProvider';
 import { useRootTheme } from '../../toolkit/theme/rootTheme';
-import { isOpaque } from '../../toolkit/theme/themeSpec';
 import { buildDashboardTiles } from './buildDashboardTiles';
 import { DashboardTileGrid } from './DashboardTileGrid';
 
@@ -30,29 +29,28 @@ function DashboardPage({ config, onOpenDrawer }: DashboardPageProps) {
   const { activities } = useAppConfig();
   const results = SearchResultsHolder.useHolder();
   const resultsState = useCubitState(results);
-  const { appBar, colorScheme } = useCurrentThemeVariant();
-  const [scrollTop, setScrollTop] = useState(0);
   const tiles = buildDashboardTiles(config, activities);
-  // The header's height animates between two ends that are both the configured toolbar height.
+  // The header's height stays the configured toolbar height: its animation's two ends are both that height.
   const headerHeight = config.toolbarHeight;
+  // Past the header's height the header no longer changes, so further scrolling draws nothing anew.
+  const [shrinkOffset, setShrinkOffset] = useState(0);
   return (
-    <div className="dashboard-scroll" onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}>
+    <div className="dashboard-scroll" onScroll={(event) => setShrinkOffset(Math.min(event.currentTarget.scrollTop, headerHeight))}>
       <div style={{ height: 0.01 }} />
       <ActivityAppBar
         title={<AppBarTitle>{config.title}</AppBarTitle>}
         showLeading={config.leadingButton !== 'none'}
         onOpenDrawer={onOpenDrawer}
         actions={pageActions({ searches: config.searchType !== SearchType.none, configured: config.actions, routePath: config.routePath })}
-        shrinkOffset={scrollTop}
-        scrolledUnder={scrollTop > 0}
-        mayElevate={isOpaque(appBar?.backgroundColor ?? colorScheme.primary)}
+        shrinkOffset={shrinkOffset}
+        scrolledUnder={shrinkOffset > 0}
         headerHeight={headerHeight}
         onSearch={(query) => void dispatchSearch(query, config, results, activities)}
       />
       <CrossFade
         className="dashboard-body"
         first={
-          <div className="dashboard-grid-container" data-page-storage-key="dashboard">
+          <div className="dashboard-grid-container">
             <DashboardTileGrid tiles={tiles} columnCount={config.tileColumns} />
           </div>
         }
@@ -72,7 +70,7 @@ function DashboardFrame({ config }: { config: DashboardActivityConfig }) {
       activity={config}
       drawer={drawer}
       body={<DashboardPage config={config} onOpenDrawer={config.leadingButton === 'drawer' ? drawer.openDrawer : undefined} />}
-      bottom={config.showBanner ? <BannerSlot activity={config} /> : <div style={{ width: 0, height: 0 }} />}
+      bottom={config.showBanner ? <BannerSlot activity={config} /> : <EmptyBox />}
     />
   );
 }

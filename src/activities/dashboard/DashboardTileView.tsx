@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../toolkit/navigator/NavigatorView';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
-import { cssColor, cssTextStyle } from '../../toolkit/theme/themeSpec';
+import { cssColor, cssTextStyle } from '../../toolkit/theme/themeDefinition';
 import { ActivityTile, MoreAppsTile, type DashboardTile } from '../../shell/config/dashboardTile';
 import { navigationService } from '../../shell/navigation/navigationService';
 import { buildBackgroundDecoration } from '../../shell/ui/backgroundDecoration';
@@ -28,7 +28,6 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
         margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
         borderRadius: shape.cornerRadius,
         backgroundColor: cssColor(tile.color),
-        boxShadow: shape.borderWidth > 0 && shape.borderColor !== undefined ? `inset 0 0 0 ${shape.borderWidth}px ${cssColor(shape.borderColor)}` : undefined,
       }}
     >
       <ButtonBase className="dashboard-tile-tap" onClick={tapOf(tile, navigator)} aria-label={tile.label}>
@@ -38,6 +37,9 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
           <div style={{ height: 2.5 }} />
         </div>
       </ButtonBase>
+      {shape.borderWidth > 0 && shape.borderColor !== undefined && (
+        <div className="dashboard-tile-border" style={{ borderRadius: shape.cornerRadius, border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}` }} />
+      )}
     </div>
   );
 }

@@ -234,11 +234,11 @@ describe('the ping reply', () => {
     expect(scheduler.minIntervalMs).toBe(1);
   });
 
-  it('closes the splash delay stream', () => {
+  it('ends its splash delays when the shared channel is closed, as the root app does when it goes away', () => {
     const { service } = start();
     let completed = false;
     service.splashDelays.subscribe({ complete: () => (completed = true) });
-    service.closeSplashDelays();
+    splashDelayChannel().close();
     expect(completed).toBe(true);
   });
 });

@@ -41,10 +41,16 @@ function optional(reply: Record<string, unknown>, key: string): unknown {
   return value === null ? undefined : value;
 }
 
-function integerOrNone(reply: Record<string, unknown>, key: string): number | undefined {
+/** The longest delay a timer can hold. */
+const maxDelayMs = 2 ** 31 - 1;
+
+/** A delay in whole milliseconds that a timer can hold, or none. */
+function delayOrNone(reply: Record<string, unknown>, key: string): number | undefined {
   const value = optional(reply, key);
-  if (value !== undefined && !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
-  return value as number | undefined;
+  if (value === undefined) return undefined;
+  if (!Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+  if ((value as number) < 0 || (value as number) > maxDelayMs) throw new RangeError(`"${key}" is out of range: ${String(value)}`);
+  return value as number;
 }
 
 /**
@@ -151,11 +157,6 @@ export class BuilderPingService {
     this.scheduler.setMinInterval(valueMs);
   }
 
-  /** Ends the splash delay stream; the root app calls it when it goes away. */
-  closeSplashDelays(): void {
-    this.#splashDelays.close();
-  }
-
   #takeFirstLaunchFlag(): boolean {
     const flag = this.#firstLaunchFlag;
     this.#firstLaunchFlag = false;
@@ -178,10 +179,10 @@ export class BuilderPingService {
       if (typeof isEnabled !== 'boolean') throw new TypeError(`"isEnabled" is not a truth value: ${JSON.stringify(isEnabled)}`);
       this.isEnabled = isEnabled;
     }
-    const interstitialDelay = integerOrNone(fields, 'interstitialDelay');
+    const interstitialDelay = delayOrNone(fields, 'interstitialDelay');
     if (interstitialDelay !== undefined) this.setInterstitialInterval(interstitialDelay);
-    const min = integerOrNone(fields, 'splashDelayMin');
-    const max = integerOrNone(fields, 'splashDelayMax');
+    const min = delayOrNone(fields, 'splashDelayMin');
+    const max = delayOrNone(fields, 'splashDelayMax');
     if (min !== undefined && max !== undefined) {
       if (max < min) throw new RangeError(`Splash delay range ${min}..${max} is empty`);
       this.#splashDelays.push(randomIntInRange(min, max, this.#random));

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
-import { useNavigator } from '../../toolkit/navigator/NavigatorView';
+import { useHasRouteBelow, useNavigator } from '../../toolkit/navigator/NavigatorView';
 import type { AppBarAction, AppBarActionContext } from '../config/activityConfig';
 import { materialIcon } from '../config/iconGlyph';
 import { IconGlyphView } from '../ui/IconGlyphView';
@@ -26,6 +26,7 @@ export interface ActivityToolbarProps {
 /** The toolbar row of an app bar: leading button, title and actions. */
 export function ActivityToolbar({ title, showLeading, onOpenDrawer, actions, actionContext, iconSize, style, elevated }: ActivityToolbarProps) {
   const navigator = useNavigator();
+  const hasRouteBelow = useHasRouteBelow();
   let leading: ReactNode = null;
   if (showLeading && onOpenDrawer) {
     leading = (
@@ -33,7 +34,7 @@ export function ActivityToolbar({ title, showLeading, onOpenDrawer, actions, act
         <IconGlyphView glyph={menuIcon} size={iconSize} />
       </IconButton>
     );
-  } else if (showLeading && navigator.canPop()) {
+  } else if (showLeading && hasRouteBelow) {
     leading = (
       <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
         <IconGlyphView glyph={backIcon} size={iconSize} />

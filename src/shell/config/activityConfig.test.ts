@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ThemeSpec } from '../../toolkit/theme/themeSpec';
+import type { ThemeDefinition } from '../../toolkit/theme/themeDefinition';
 import {
   AboutActivityConfig,
   type ActivityConfig,
@@ -65,7 +65,7 @@ const commonChanges: readonly [keyof CommonActivityFields, unknown][] = [
   ['searchType', SearchType.activityTags],
   ['keywords', ['web']],
   ['leadingButton', 'drawer'],
-  ['theme', {} as ThemeSpec],
+  ['theme', {} as ThemeDefinition],
   ['backgroundImage', undefined],
   ['showBanner', false],
   ['bannerNetworks', ['adMobBanner', 'applovinBanner']],
@@ -182,7 +182,7 @@ describe('WebViewActivityConfig copies', () => {
   });
 
   it('withLocation changes only the location, keeping the theme and the actions', () => {
-    const theme = {} as ThemeSpec;
+    const theme = {} as ThemeDefinition;
     const themed = new WebViewActivityConfig(commonFields({ theme, actions: [action] }), 'downloaded_assets/archive/018.html', true, true);
     const copy = themed.withLocation('downloaded_assets/archive/019.html');
     expect(copy.location).toBe('downloaded_assets/archive/019.html');

@@ -1,4 +1,4 @@
-import type { ThemeSpec } from '../../toolkit/theme/themeSpec';
+import type { ThemeDefinition } from '../../toolkit/theme/themeDefinition';
 import { ValueRecord } from '../../toolkit/record';
 import { SearchType, type AudioSourceType, type GridTileStyle } from './enums';
 import type { IconGlyph } from './iconGlyph';
@@ -26,7 +26,7 @@ export interface CommonActivityFields {
   readonly searchType: SearchType;
   readonly keywords: readonly string[];
   readonly leadingButton: LeadingButton;
-  readonly theme?: ThemeSpec;
+  readonly theme?: ThemeDefinition;
   readonly backgroundImage?: string;
   readonly showBanner: boolean;
   readonly bannerNetworks: readonly string[];
@@ -61,7 +61,7 @@ export abstract class ActivityConfig extends ValueRecord implements CommonActivi
   readonly searchType: SearchType;
   readonly keywords: readonly string[];
   readonly leadingButton: LeadingButton;
-  readonly theme?: ThemeSpec;
+  readonly theme?: ThemeDefinition;
   readonly backgroundImage?: string;
   readonly showBanner: boolean;
   readonly bannerNetworks: readonly string[];

@@ -1,4 +1,4 @@
-import type { ThemeSpec } from '../../toolkit/theme/themeSpec';
+import type { ThemeDefinition } from '../../toolkit/theme/themeDefinition';
 import { ValueRecord } from '../../toolkit/record';
 import type { ActivityEntry } from './activityEntry';
 import type { AppOpenAdNetwork, BannerAdNetwork, InterstitialAdNetwork } from './adNetworks';
@@ -53,7 +53,7 @@ export interface AppConfig {
   readonly packageName: string;
   readonly builderVersion: string;
   readonly activities: readonly ActivityEntry[];
-  readonly appTheme: ThemeSpec;
+  readonly appTheme: ThemeDefinition;
   readonly navigationDrawer: NavigationDrawer;
   readonly interstitialAdUnits: readonly InterstitialAdNetwork[];
   readonly bannerAdUnits: readonly BannerAdNetwork[];

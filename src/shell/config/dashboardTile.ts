@@ -1,4 +1,4 @@
-import type { Argb, TextStyle } from '../../toolkit/theme/themeSpec';
+import type { Argb, TextStyle } from '../../toolkit/theme/themeDefinition';
 import type { ActivityConfig } from './activityConfig';
 
 export interface EdgeInsets {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { dashboardRoute, placeholderRoutes, realAppConfig, RecordingHandler, renderRoutes } from '../../../tests/support/pageDriver';
 import { AppThemeProvider } from '../../toolkit/theme/AppThemeProvider';
-import { cssColor } from '../../toolkit/theme/themeSpec';
+import { cssColor } from '../../toolkit/theme/themeDefinition';
 import { DrawerDivider, DrawerItem, ScrollPositionHolder, type NavigationDrawer } from '../config/navigationDrawer';
 import { navigationService } from '../navigation/navigationService';
 import { NavigationDrawerView } from './NavigationDrawerView';

@@ -5,7 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useLayoutEffect, useRef } from 'react';
 import { useNavigator } from '../../toolkit/navigator/NavigatorView';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
-import { cssColor, cssTextStyle } from '../../toolkit/theme/themeSpec';
+import { cssColor, cssTextStyle } from '../../toolkit/theme/themeDefinition';
 import { materialIcon } from '../config/iconGlyph';
 import { DrawerDivider, type DrawerItem, type NavigationDrawer } from '../config/navigationDrawer';
 import { aboutRoute } from '../appbar/actions';
@@ -37,14 +37,16 @@ export function NavigationDrawerView({ drawer }: { drawer: NavigationDrawer }) {
     if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
   }, [drawer]);
 
-  const openItem = (item: DrawerItem) => {
+  // The drawer closes by the first tap; a second tap while it slides away must not pop the page.
+  const tapped = useRef(false);
+  const once = (open: () => void) => () => {
+    if (tapped.current) return;
+    tapped.current = true;
     navigator.pop();
-    void navigationService().openActivity(navigator, item.activity);
+    open();
   };
-  const openAbout = () => {
-    navigator.pop();
-    void navigator.pushNamed(aboutRoute);
-  };
+  const openItem = (item: DrawerItem) => once(() => void navigationService().openActivity(navigator, item.activity));
+  const openAbout = once(() => void navigator.pushNamed(aboutRoute));
   const ruleColor = cssColor(colorScheme.onBackground);
   // The header's texts are drawn on the primary colour.
   const onPrimary = cssColor(colorScheme.onPrimary);
@@ -67,7 +69,7 @@ export function NavigationDrawerView({ drawer }: { drawer: NavigationDrawer }) {
           item instanceof DrawerDivider ? (
             <DividerRow key={index} divider={item} color={ruleColor} />
           ) : (
-            <ListItemButton key={index} selected={false} onClick={() => openItem(item)}>
+            <ListItemButton key={index} selected={false} onClick={openItem(item)}>
               <ListItemIcon sx={{ minWidth: iconBoxMinWidth, mr: 2 }}>
                 <IconGlyphView glyph={item.activity.icon} size={iconSize} />
               </ListItemIcon>

@@ -35,12 +35,12 @@ export class NavigationService {
       if (!tookOver) complete();
     } catch (error) {
       const extra = { exception: `Error when navigating to ${activity.toString()}` };
-      await this.reportError(error, { extra });
+      await this.reportError(error, { extra }).catch(() => {});
       try {
         complete();
       } catch (again) {
         // The completion failing a second time is reported too; it still never reaches the caller.
-        await this.reportError(again, { extra });
+        await this.reportError(again, { extra }).catch(() => {});
       }
     }
   }

@@ -41,6 +41,7 @@ function appNavigator(initialRoute: string) {
   service.handlers.push(handler);
   const observer = new ActivityRouteObserver(service, new Map(activities.map((activity) => [activity.routePath, activity])));
   const navigator = new NavigatorState({ routeTable, initialRoute, observers: [observer] });
+  navigator.start();
   handler.navigator = navigator;
   return { handler, service, observer, navigator, names: () => navigator.routes.map((route) => route.name) };
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useCubitState } from '../../toolkit/cubit';
 import { createHolderContext } from '../../toolkit/holders';
 import { AppBlockingDialogState, AppNoticeDialogState, AppReadyCubit } from './appReady';
 
@@ -8,25 +9,17 @@ export const useAppReadyCubit = AppReady.useHolder;
 // Only drawn when a start check asks for a dialog, so its code stays out of the first page.
 const AppDialog = lazy(() => import('./AppDialog'));
 
-type DialogState = AppBlockingDialogState | AppNoticeDialogState;
-
 function DialogListener({ cubit }: { cubit: AppReadyCubit }) {
-  const [dialog, setDialog] = useState<DialogState | undefined>();
-  useEffect(
-    () =>
-      cubit.subscribe((state) => {
-        if (state instanceof AppBlockingDialogState || state instanceof AppNoticeDialogState) setDialog(state);
-      }),
-    [cubit],
-  );
-  if (!dialog) return null;
+  const state = useCubitState(cubit);
+  const [closed, setClosed] = useState<unknown>();
+  if (!(state instanceof AppBlockingDialogState || state instanceof AppNoticeDialogState) || closed === state) return null;
   const close = () => {
-    setDialog(undefined);
-    if (dialog instanceof AppNoticeDialogState) cubit.dialogDismissed();
+    setClosed(state);
+    if (state instanceof AppNoticeDialogState) cubit.dialogDismissed();
   };
   return (
     <Suspense fallback={null}>
-      <AppDialog title={dialog.title} message={dialog.message} endsApp={dialog instanceof AppBlockingDialogState} onClose={close} />
+      <AppDialog title={state.title} message={state.message} endsApp={state instanceof AppBlockingDialogState} onClose={close} />
     </Suspense>
   );
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { deviceInfo } from '../../platform/device';
-import type { ThemeSpec } from '../../toolkit/theme/themeSpec';
+import type { ThemeDefinition } from '../../toolkit/theme/themeDefinition';
 import { WebViewActivityConfig } from '../config/activityConfig';
 import { ActivityEntry } from '../config/activityEntry';
 import type { AppConfig, SplashConfig } from '../config/appConfig';
@@ -61,7 +61,7 @@ const splash: SplashConfig = {
 };
 
 function appConfig(activities: readonly ActivityEntry[], withSplash: boolean): AppConfig {
-  const theme = { light: { colorScheme: {}, textTheme: {} }, dark: { colorScheme: {}, textTheme: {} } } as unknown as ThemeSpec;
+  const theme = { light: { colorScheme: {}, textTheme: {} }, dark: { colorScheme: {}, textTheme: {} } } as unknown as ThemeDefinition;
   return { appTitle: 'Sample Recitations', activities, appTheme: theme, dashboardRoute, splash: withSplash ? splash : undefined } as Partial<AppConfig> as AppConfig;
 }
 

@@ -9,7 +9,7 @@ import type { AppConfig } from '../config/appConfig';
 import { navigationService } from '../navigation/navigationService';
 import { splashDelayChannel } from '../splash/splashDelays';
 import { SplashPage } from '../splash/SplashPage';
-import { AppConfigContext, StartupStateContext } from './appConfigContext';
+import { AppConfigContext } from './appConfigContext';
 import { AppDialogHost } from './AppDialogHost';
 import { PlaybackOwnerCubit } from './playbackOwner';
 import { buildRouteObservers } from './routeObservers';
@@ -58,21 +58,19 @@ function AppRouter({ config }: { config: AppConfig }) {
 
 export interface RootAppProps {
   readonly config: AppConfig;
+  /** Kept with the app for its whole life, as the app's element keeps its props. */
   readonly startup: StartupState;
 }
 
 /** The app: its configuration, its app-wide state holders and the navigator with every route. */
-export function RootApp({ config, startup }: RootAppProps) {
-  const [startupState] = useState(startup);
+export function RootApp({ config }: RootAppProps) {
   // The ping service pushes splash delays for as long as the app is there.
   useEffect(() => () => splashDelayChannel().close(), []);
   return (
     <AppConfigContext.Provider value={config}>
-      <StartupStateContext.Provider value={startupState}>
-        <PlaybackOwner.Provide create={() => new PlaybackOwnerCubit()}>
-          <AppRouter config={config} />
-        </PlaybackOwner.Provide>
-      </StartupStateContext.Provider>
+      <PlaybackOwner.Provide create={() => new PlaybackOwnerCubit()}>
+        <AppRouter config={config} />
+      </PlaybackOwner.Provide>
     </AppConfigContext.Provider>
   );
 }

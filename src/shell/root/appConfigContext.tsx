@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 import type { AppConfig } from '../config/appConfig';
-import type { StartupState } from './startupState';
 
 export const AppConfigContext = createContext<AppConfig | null>(null);
 
@@ -11,11 +10,3 @@ export function useAppConfig(): AppConfig {
   return config;
 }
 
-export const StartupStateContext = createContext<StartupState | null>(null);
-
-/** The start-up state the root app keeps for the life of the app. */
-export function useStartupState(): StartupState {
-  const state = useContext(StartupStateContext);
-  if (!state) throw new Error('No RootApp encloses this widget');
-  return state;
-}

@@ -8,7 +8,7 @@ import {
   renderRoutes,
   websiteRoute,
 } from '../../../tests/support/pageDriver';
-import type { ThemeSpec } from '../../toolkit/theme/themeSpec';
+import type { ThemeDefinition } from '../../toolkit/theme/themeDefinition';
 import type { LeadingButton } from '../config/activityConfig';
 import { SearchType } from '../config/enums';
 import { navigationService } from '../navigation/navigationService';
@@ -25,7 +25,7 @@ afterEach(() => {
   configureFrameSlots(defaultSlots);
 });
 
-function renderFrame(options: { leadingButton?: LeadingButton; searchType?: SearchType; theme?: ThemeSpec } = {}) {
+function renderFrame(options: { leadingButton?: LeadingButton; searchType?: SearchType; theme?: ThemeDefinition } = {}) {
   const config = realAppConfig();
   const activity = activityConfig({
     title: 'Frame',
@@ -180,7 +180,7 @@ describe('ActivityScaffold', () => {
     ['a translucent app bar is flat', 0x802196f3, false],
   ])('%s', (_case, backgroundColor, elevated) => {
     const { appTheme } = realAppConfig();
-    const theme: ThemeSpec = {
+    const theme: ThemeDefinition = {
       light: { ...appTheme.light, appBar: { backgroundColor } },
       dark: { ...appTheme.dark, appBar: { backgroundColor } },
     };
@@ -205,7 +205,7 @@ describe('ActivityScaffold', () => {
 
   it('without a banner configured the bottom holds an empty 0 by 0 box', () => {
     renderFrame();
-    const slot = frame().querySelector<HTMLElement>('.activity-scaffold-bottom .banner-slot')!;
+    const slot = frame().querySelector<HTMLElement>('.activity-scaffold-bottom > div')!;
     expect([slot.style.width, slot.style.height, slot.childElementCount]).toEqual(['0px', '0px', 0]);
   });
 

@@ -13,13 +13,14 @@ export interface FrameSlots {
   readonly Overlay: ComponentType<{ routePath: string }>;
 }
 
-function EmptyBannerSlot() {
-  return <div className="banner-slot" style={{ width: 0, height: 0 }} />;
+/** An empty box of size 0 by 0. */
+export function EmptyBox() {
+  return <div style={{ width: 0, height: 0 }} />;
 }
 
 const defaultSlots: FrameSlots = {
   maybeShowRatePrompt: () => {},
-  BannerSlot: EmptyBannerSlot,
+  BannerSlot: EmptyBox,
   Overlay: () => null,
 };
 

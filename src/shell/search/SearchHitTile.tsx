@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
 import { useNavigator } from '../../toolkit/navigator/NavigatorView';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
-import { cssColor } from '../../toolkit/theme/themeSpec';
+import { cssColor } from '../../toolkit/theme/themeDefinition';
 import { EcommerceProductActivityConfig } from '../config/activityConfig';
 import { materialIcon } from '../config/iconGlyph';
 import { navigationService } from '../navigation/navigationService';
@@ -37,7 +37,7 @@ export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number
   };
   return (
     <ListItemButton className="search-hit" onClick={open} sx={height ? { height, boxSizing: 'border-box' } : undefined}>
-      {hit.thumbnailUrl && <HitThumbnail url={hit.thumbnailUrl} />}
+      {hit.thumbnailUrl && <HitThumbnail key={hit.thumbnailUrl} url={hit.thumbnailUrl} />}
       <ListItemText primary={hitTitle(activity.title)} sx={{ color: cssColor(colorScheme.onBackground) }} />
     </ListItemButton>
   );

@@ -4,7 +4,7 @@ import List from '@mui/material/List';
 import { useCubitState } from '../../toolkit/cubit';
 import { dismissKeyboard } from '../../toolkit/keyboard';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
-import { cssColor } from '../../toolkit/theme/themeSpec';
+import { cssColor } from '../../toolkit/theme/themeDefinition';
 import { SearchHitTile } from './SearchHitTile';
 import { SearchResultsHolder } from './searchContexts';
 import { noMatchesText, SearchResultsFailed, searchErrorText } from './searchResults';

@@ -40,9 +40,9 @@ describe('dispatchSearch', () => {
     const states: unknown[] = [];
     cubit.subscribe((state) => states.push(state));
 
-    expect(() => dispatchSearch('audio', activityConfig({ searchType: SearchType.ecommerce }), cubit, activities, ecommerceSource)).toThrow(
-      'Ecommerce api config is null',
-    );
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await dispatchSearch('audio', activityConfig({ searchType: SearchType.ecommerce }), cubit, activities, ecommerceSource);
+    expect(printed).toHaveBeenCalledWith('Error: Ecommerce api config is null');
 
     expect(cubit.state).toBe(before);
     expect(states).toEqual([]);

@@ -1,3 +1,4 @@
+import { print } from '../../toolkit/diagnostics';
 import type { ActivityConfig } from '../config/activityConfig';
 import type { ActivityEntry } from '../config/activityEntry';
 import { SearchType } from '../config/enums';
@@ -8,9 +9,10 @@ export const missingEcommerceApiMessage = 'Ecommerce api config is null';
 
 /**
  * Runs the search text of a page by the page's search type. Without an e-commerce back end an
- * e-commerce page throws before anything runs, so its results stay as they were.
+ * e-commerce page's search fails before anything runs: the failure is printed and its results stay
+ * as they were.
  */
-export function dispatchSearch(
+export async function dispatchSearch(
   query: string,
   activity: ActivityConfig,
   cubit: SearchResultsCubit,
@@ -21,10 +23,15 @@ export function dispatchSearch(
     case SearchType.activityTags:
       return cubit.runSearch(query, new ActivityTagSearchSource(activities));
     case SearchType.ecommerce: {
-      if (!ecommerceSource) throw new Error(missingEcommerceApiMessage);
-      return cubit.runSearch(query, ecommerceSource());
+      let source: SearchSource;
+      try {
+        if (!ecommerceSource) throw new Error(missingEcommerceApiMessage);
+        source = ecommerceSource();
+      } catch (error) {
+        print(error);
+        return;
+      }
+      return cubit.runSearch(query, source);
     }
-    default:
-      return Promise.resolve();
   }
 }

@@ -5,7 +5,7 @@ import { useViewportSize } from '../../toolkit/layout/useViewportSize';
 import { ProgressRing } from '../../toolkit/progress/ProgressRing';
 import { useNavigator } from '../../toolkit/navigator/NavigatorView';
 import { randomIntInRange } from '../../toolkit/random';
-import { cssColor } from '../../toolkit/theme/themeSpec';
+import { cssColor } from '../../toolkit/theme/themeDefinition';
 import type { ActivityConfig } from '../config/activityConfig';
 import type { SplashConfig } from '../config/appConfig';
 import { navigationService, replaceAllRoutes } from '../navigation/navigationService';

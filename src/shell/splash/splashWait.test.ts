@@ -74,15 +74,13 @@ describe('SplashWait', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('stops listening when disposed and leaves the pending timer alone', () => {
+  it('stops listening and never fires once disposed, so a page that goes away navigates nowhere', () => {
     wait.begin(5000, delays);
     vi.advanceTimersByTime(100);
     wait.dispose();
     expect(delays.observed).toBe(false);
     delays.next(0);
-    vi.advanceTimersByTime(4899);
+    vi.advanceTimersByTime(10_000);
     expect(done).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -36,9 +36,10 @@ export class SplashWait {
     this.onDone();
   }
 
-  /** Stops listening for pushed delays (the timer has always fired by then). */
+  /** Stops the wait: no more pushed delays, and a pending timer never fires. */
   dispose(): void {
     this.#subscription?.unsubscribe();
     this.#subscription = undefined;
+    this.#timer?.cancel();
   }
 }

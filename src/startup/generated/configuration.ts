@@ -23,7 +23,7 @@ import { IconGlyph } from '../../shell/config/iconGlyph';
 import { DrawerDivider, DrawerItem, ScrollPositionHolder, type NavigationDrawer } from '../../shell/config/navigationDrawer';
 import { AppLovinBannerAd, AppLovinInterstitialAd } from '../../monetisation/ads/appLovinEntries';
 import { builtOnce } from '../../toolkit/lazy';
-import type { ThemeSpec, ThemeVariant } from '../../toolkit/theme/themeSpec';
+import type { ThemeDefinition, ThemeVariant } from '../../toolkit/theme/themeDefinition';
 import {
   AboutActivityEntry,
   AudioPlayerActivityEntry,
@@ -40,7 +40,7 @@ import type { GeneratedActivity, GeneratedConfig, GeneratedTile } from './schema
  */
 export const generated = generatedData as GeneratedConfig;
 
-function themeOf(textTheme: GeneratedConfig['textTheme'], appBar?: ThemeVariant['appBar']): ThemeSpec {
+function themeOf(textTheme: GeneratedConfig['textTheme'], appBar?: ThemeVariant['appBar']): ThemeDefinition {
   const { light, dark } = generated.colorScheme;
   return {
     light: { colorScheme: light, textTheme, appBar },

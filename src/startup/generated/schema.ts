@@ -158,7 +158,7 @@ export const generatedConfigSchema = z.strictObject({
     .refine((s) => s.minDelayMs <= s.maxDelayMs, { message: 'minDelayMs must not exceed maxDelayMs', path: ['maxDelayMs'] })
     .optional(),
   builderService: z.strictObject({ baseUrl: httpsUrl, enabled: z.boolean() }),
-  rateApp: z.strictObject({ enabled: z.boolean(), minDays: z.number().int().min(0), remindDays: z.number().int().min(0), promptText: z.string() }),
+  rateApp: z.strictObject({ promptText: z.string() }),
   crashReport: z.strictObject({ projectNumber: z.string().regex(/^\d{5}$/) }),
 }).superRefine((config, ctx) => {
   // The runtime resolves a route path to the first activity that has it.

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { RootThemeContext } from '../theme/rootTheme';
-import type { ThemeSpec } from '../theme/themeSpec';
+import type { ThemeDefinition } from '../theme/themeDefinition';
 
 export interface AppFrameProps {
   readonly title: string;
   /** The app-wide theme; each page applies it, or its own, when it is drawn. */
-  readonly theme: ThemeSpec;
+  readonly theme: ThemeDefinition;
   /** The locale the app runs in; the page takes its language and writing direction. */
   readonly locale: string;
   readonly rightToLeft: boolean;

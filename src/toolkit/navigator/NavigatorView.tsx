@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { bindBrowserHistory } from './browserHistory';
 import type { AppRoute, BackInterceptor, NavigatorState } from './navigator';
 
@@ -17,6 +17,14 @@ export function useRoute(): AppRoute {
   return route;
 }
 
+/** Whether a route lies below the enclosing one, so that going back can uncover it. */
+export function useHasRouteBelow(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
+  return useSyncExternalStore(subscribe, () => navigator.routes.indexOf(route) > 0);
+}
+
 /** Installs a back interception on the enclosing route while the caller is mounted. */
 export function useBackInterceptor(interceptor: BackInterceptor): void {
   const route = useRoute();
@@ -29,16 +37,29 @@ export interface NavigatorViewProps {
   readonly wrapRoute?: (route: AppRoute, content: ReactNode) => ReactNode;
 }
 
+type WrapRoute = NonNullable<NavigatorViewProps['wrapRoute']>;
+
+const unwrapped: WrapRoute = (_route, content) => content;
+
+/** One route's content, built once when the route is first shown and kept while it is on the stack. */
+const RouteContent = memo(function RouteContent({ route, wrapRoute }: { route: AppRoute; wrapRoute: WrapRoute }) {
+  const [content] = useState(() => wrapRoute(route, route.build()));
+  return <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+});
+
 /**
  * Draws the route stack. Every route stays mounted, so the pages below the top are kept alive and
- * not re-created when uncovered; only the top page and what lies over it are shown.
+ * not re-created or rebuilt when uncovered; only the top page and what lies over it are shown.
  */
-export function NavigatorView({ navigator, wrapRoute = (_route, content) => content }: NavigatorViewProps) {
+export function NavigatorView({ navigator, wrapRoute = unwrapped }: NavigatorViewProps) {
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
   );
-  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(() => {
+    navigator.start();
+    return bindBrowserHistory(navigator);
+  }, [navigator]);
 
   const topPageIndex = routes.findLastIndex((route) => route.isPageRoute);
   return (
@@ -53,7 +74,7 @@ export function NavigatorView({ navigator, wrapRoute = (_route, content) => cont
             inert={!shown || index < routes.length - 1 ? true : undefined}
             aria-hidden={shown ? undefined : true}
           >
-            <RouteContext.Provider value={route}>{wrapRoute(route, route.build())}</RouteContext.Provider>
+            <RouteContent route={route} wrapRoute={wrapRoute} />
           </div>
         );
       })}

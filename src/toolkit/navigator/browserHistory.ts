@@ -21,24 +21,42 @@ export function bindBrowserHistory(navigator: NavigatorState): () => void {
     }
   };
 
+  /** Back over several entries at once pops as many times, and stops where a page refuses. */
+  const popTo = async (arrived: number) => {
+    while (navigator.historyDepth > arrived) {
+      if (!(await navigator.maybePop())) break;
+    }
+    sync();
+  };
+
   const onPopState = (event: PopStateEvent) => {
-    const arrived = typeof event.state?.depth === 'number' ? (event.state.depth as number) : 0;
+    const arrived = depthOf(event.state);
     const ownTraversal = traversing;
     traversing = false;
     depth = arrived;
-    if (!ownTraversal && arrived < navigator.historyDepth) {
-      void navigator.maybePop().then(sync);
-    } else {
-      sync();
-    }
+    if (!ownTraversal && arrived < navigator.historyDepth) void popTo(arrived);
+    else sync();
   };
 
-  history.replaceState({ depth: 0 }, '');
   window.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(sync);
-  sync();
+  // A reload leaves the entries of the earlier run above the first one: return to the first entry.
+  const left = depthOf(history.state);
+  if (left > 0) {
+    traversing = true;
+    depth = left;
+    history.go(-left);
+  } else {
+    history.replaceState({ depth: 0 }, '');
+    sync();
+  }
   return () => {
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
   };
+}
+
+function depthOf(state: unknown): number {
+  const depth = (state as { depth?: unknown } | null)?.depth;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }

@@ -32,9 +32,12 @@ function setUp(...observers: RouteObserver[]) {
 }
 
 describe('NavigatorState', () => {
-  it('pushes the initial route and tells observers with no previous route', () => {
+  it('holds the initial route and tells observers of it once, with no previous route, when started', () => {
     const calls: Call[] = [];
     const navigator = new NavigatorState({ routeTable, initialRoute: 'list', observers: [recordingObserver(calls)] });
+    expect(calls).toEqual([]);
+    navigator.start();
+    navigator.start();
     expect(navigator.routes.map((r) => r.name)).toEqual(['list']);
     expect(navigator.top.isPageRoute).toBe(true);
     expect(calls).toEqual([['push', 'list', undefined]]);

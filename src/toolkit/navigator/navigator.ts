@@ -95,12 +95,19 @@ export class NavigatorState {
   readonly #observers: readonly RouteObserver[];
   readonly #listeners = new Set<() => void>();
   #routes: readonly AppRoute[] = [];
+  #started = false;
 
   constructor({ routeTable, initialRoute, observers = [] }: NavigatorOptions) {
     this.#routeTable = routeTable;
     this.#observers = observers;
-    const first = this.#namedRoute(initialRoute, 'page');
-    this.#routes = [first];
+    this.#routes = [this.#namedRoute(initialRoute, 'page')];
+  }
+
+  /** Tells the observers of the initial route, once; the view calls it when it is first shown. */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    const first = this.#routes[0]!;
     this.#notify((o) => o.didPush?.(first, undefined));
   }
 

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { muiThemeOf } from './muiTheme';
-import type { ThemeSpec, ThemeVariant } from './themeSpec';
+import type { ThemeDefinition, ThemeVariant } from './themeDefinition';
 
 const darkQuery = '(prefers-color-scheme: dark)';
 
@@ -11,10 +11,10 @@ function subscribeToColorScheme(onChange: () => void): () => void {
   return () => query.removeEventListener('change', onChange);
 }
 
-/** The variant of `spec` that matches the system's light or dark mode. */
-export function useThemeVariant(spec: ThemeSpec): ThemeVariant {
+/** The variant of `theme` that matches the system's light or dark mode. */
+export function useThemeVariant(theme: ThemeDefinition): ThemeVariant {
   const dark = useSyncExternalStore(subscribeToColorScheme, () => window.matchMedia(darkQuery).matches);
-  return dark ? spec.dark : spec.light;
+  return dark ? theme.dark : theme.light;
 }
 
 const VariantContext = createContext<ThemeVariant | null>(null);
@@ -27,7 +27,7 @@ export function useCurrentThemeVariant(): ThemeVariant {
 }
 
 /** Applies a theme, following the system's light or dark mode. */
-export function AppThemeProvider({ theme, children }: { theme: ThemeSpec; children: ReactNode }) {
+export function AppThemeProvider({ theme, children }: { theme: ThemeDefinition; children: ReactNode }) {
   const variant = useThemeVariant(theme);
   return (
     <VariantContext.Provider value={variant}>

@@ -1,5 +1,5 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
-import { cssColor, cssTextStyle, type TextStyleName, type ThemeVariant } from './themeSpec';
+import { cssColor, cssTextStyle, type TextStyleName, type ThemeVariant } from './themeDefinition';
 
 const muiVariantOf: Readonly<Record<TextStyleName, string>> = {
   headline1: 'h1',

@@ -55,7 +55,7 @@ export interface ThemeVariant {
 }
 
 /** A theme with its light and dark variants; the app follows the system's choice between them. */
-export interface ThemeSpec {
+export interface ThemeDefinition {
   readonly light: ThemeVariant;
   readonly dark: ThemeVariant;
 }

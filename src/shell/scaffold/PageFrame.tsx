@@ -1,0 +1,69 @@
+import Drawer from '@mui/material/Drawer';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '../../toolkit/clock';
+import { useNavigator, useRoute } from '../../toolkit/navigator/NavigatorView';
+import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
+import type { ActivityConfig } from '../config/activityConfig';
+import { NavigationDrawerView } from '../drawer/NavigationDrawerView';
+import { useAppConfig } from '../root/appConfigContext';
+import { buildBackgroundDecoration } from '../ui/backgroundDecoration';
+import { frameSlots } from './frameSlots';
+
+/** How long a page cross-fades between its content and the search results. */
+export const searchCrossFadeMs = 200;
+
+/** Asks the rate prompt after every drawn frame of a page. */
+export function useRatePromptAfterFrame(): void {
+  const navigator = useNavigator();
+  useEffect(() => afterNextFrame(() => frameSlots().maybeShowRatePrompt(navigator)));
+}
+
+export interface PageDrawer {
+  readonly open: boolean;
+  readonly openDrawer: () => void;
+  readonly closeDrawer: () => void;
+}
+
+/** The drawer of a page: open while a local history entry of the page's route stands, so Back closes it. */
+export function usePageDrawer(): PageDrawer {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [removeEntry, setRemoveEntry] = useState<(() => void) | undefined>();
+  const openDrawer = useCallback(() => {
+    const remove = navigator.addLocalHistoryEntry(route, () => setRemoveEntry(undefined));
+    setRemoveEntry(() => remove);
+  }, [navigator, route]);
+  const closeDrawer = useCallback(() => {
+    removeEntry?.();
+    setRemoveEntry(undefined);
+  }, [removeEntry]);
+  return { open: removeEntry !== undefined, openDrawer, closeDrawer };
+}
+
+export interface PageFrameProps {
+  readonly activity: ActivityConfig;
+  readonly drawer: PageDrawer;
+  readonly body: ReactNode;
+  readonly bottom: ReactNode;
+}
+
+/** A page's frame: background, body, the bottom area, and the drawer when the activity asks for one. */
+export function PageFrame({ activity, drawer, body, bottom }: PageFrameProps) {
+  const { navigationDrawer } = useAppConfig();
+  const { colorScheme } = useCurrentThemeVariant();
+  return (
+    <section
+      className="activity-scaffold"
+      aria-label={activity.screenName}
+      style={buildBackgroundDecoration(activity.backgroundImage, colorScheme.background)}
+    >
+      <div className="activity-scaffold-body">{body}</div>
+      <div className="activity-scaffold-bottom">{bottom}</div>
+      {activity.leadingButton === 'drawer' && (
+        <Drawer open={drawer.open} onClose={drawer.closeDrawer}>
+          <NavigationDrawerView drawer={navigationDrawer} />
+        </Drawer>
+      )}
+    </section>
+  );
+}
