@@ -182,6 +182,8 @@ describe('the ping reply', () => {
     { name: 'unknown keys', answer: json('{"somethingElse":false}') },
     { name: 'isEnabled "yes" before interstitialDelay', answer: json('{"isEnabled":"yes","interstitialDelay":5}'), fails: true },
     { name: 'a fractional interstitialDelay', answer: json('{"interstitialDelay":2.5}'), fails: true },
+    { name: 'a negative interstitialDelay', answer: json('{"interstitialDelay":-1}'), fails: true },
+    { name: 'a splash bound longer than a timer holds', answer: json('{"splashDelayMin":0,"splashDelayMax":2147483648}'), fails: true },
     {
       name: 'a bad splash bound after good values',
       answer: json('{"isEnabled":false,"interstitialDelay":7,"splashDelayMin":1,"splashDelayMax":"9"}'),

@@ -62,6 +62,14 @@ describe('NavigationDrawerView', () => {
     expect(handler.asked.map((activity) => activity.routePath)).toEqual([dashboardRoute]);
   });
 
+  it('takes one tap per opening: a second tap while the drawer slides away does not pop the page', async () => {
+    const { routeNames } = renderDrawer();
+    const entry = within(nav()).getByRole('button', { name: 'Photo gallery' });
+    fireEvent.click(entry);
+    fireEvent.click(entry);
+    await waitFor(() => expect(routeNames()).toEqual([dashboardRoute, '/photogallery_1631096047_45d0d53947']));
+  });
+
   it('keeps the scroll position of the entry list between openings', () => {
     const scrollPosition = new ScrollPositionHolder(120);
     const { view } = renderDrawer((generated) => ({ ...generated, items: generated.items.filter((item) => item instanceof DrawerItem), scrollPosition }));

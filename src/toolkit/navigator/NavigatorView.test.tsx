@@ -120,6 +120,31 @@ describe('browser history binding', () => {
     expect(history.length).toBe(startLength + 2);
   });
 
+  it('after a reload on a deep page, returns the history to the first entry', async () => {
+    // The earlier run: its first entry, then two above it.
+    history.replaceState({ depth: 0 }, '');
+    const startLength = history.length;
+    history.pushState({ depth: 1 }, '');
+    history.pushState({ depth: 2 }, '');
+    const { navigator, names } = renderNavigator();
+    await waitFor(() => expect(historyDepth()).toBe(0));
+    expect(names()).toEqual(['home']);
+    // The next page's entry replaces the earlier run's entries instead of stacking above them.
+    act(() => void navigator.pushNamed('detail'));
+    expect(history.length).toBe(startLength + 1);
+  });
+
+  it('pops as many routes as the browser went back over at once', async () => {
+    const { navigator, names } = renderNavigator();
+    act(() => void navigator.pushNamed('detail'));
+    act(() => void navigator.pushNamed('detail'));
+    await act(async () => {
+      history.go(-2);
+    });
+    await waitFor(() => expect(names()).toEqual(['home']));
+    expect(historyDepth()).toBe(0);
+  });
+
   it('pops the top route on the browser’s Back', async () => {
     const { navigator, names } = renderNavigator();
     act(() => void navigator.pushNamed('detail'));
