@@ -38,7 +38,7 @@ export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number
   return (
     <ListItemButton className="search-hit" onClick={open} sx={height ? { height, boxSizing: 'border-box' } : undefined}>
       {hit.thumbnailUrl && <HitThumbnail key={hit.thumbnailUrl} url={hit.thumbnailUrl} />}
-      <ListItemText primary={hitTitle(activity.title)} sx={{ color: cssColor(colorScheme.onBackground) }} />
+      <ListItemText primary={hitTitle(activity.title)} slotProps={{ primary: { sx: { color: cssColor(colorScheme.onBackground) } } }} />
     </ListItemButton>
   );
 }
