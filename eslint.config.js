@@ -40,7 +40,7 @@ const layer = (from, forbidden) => ({
 const activityFolders = ['about', 'audio-player', 'dashboard', 'ecommerce', 'gallery', 'web-view'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'dist-bench/', 'bench/out/', 'node_modules/', 'test-results/', 'playwright-report/', 'public/'] },
+  { ignores: ['dist/', 'dist-e2e*/', 'dist-bench/', 'bench/out/', 'node_modules/', 'test-results*/', 'playwright-report/', 'public/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
