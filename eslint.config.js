@@ -6,6 +6,8 @@ import tseslint from 'typescript-eslint';
 // Browser globals that only the toolkit and the platform layer may touch.
 const browserGlobals = [
   'window',
+  'globalThis',
+  'self',
   'document',
   'navigator',
   'history',
@@ -27,15 +29,43 @@ const browserGlobals = [
   'confirm',
 ].map((name) => ({ name, message: 'Use the toolkit or a platform interface instead of a browser global.' }));
 
-const layer = (from, forbidden) => ({
+const subjects = {
+  name: 'rxjs',
+  importNames: ['Subject', 'BehaviorSubject', 'ReplaySubject', 'AsyncSubject'],
+  message: 'Subjects live in the state-holder base and the platform layer: use a Cubit or a platform stream.',
+};
+
+/**
+ * The import rules of one layer: the folders it must not reach, for static imports and dynamic
+ * import() alike, and whether it may create RxJS subjects.
+ */
+const layer = (from, { forbidden, dynamic, allowSubjects = false }) => ({
   files: [`src/${from}/**/*.{ts,tsx}`],
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: forbidden.map((group) => ({ group: [group], message: `${from} must not import ${group}.` })) },
+      {
+        patterns: forbidden.map((group) => ({ group: [].concat(group), message: `${from} must not import ${[].concat(group)[0]}.` })),
+        paths: allowSubjects ? [] : [subjects],
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      { selector: `ImportExpression[source.value=/${dynamic}/]`, message: `${from} must not load that module.` },
+      ...onlyCalls,
     ],
   },
 });
+
+// `.only` left in a test would silently skip the rest of the suite.
+const onlyCalls = [
+  "MemberExpression[property.name='only'][object.name=/^(it|test|describe)$/]",
+  "MemberExpression[property.name='only'][object.property.name='describe']",
+].map((selector) => ({ selector, message: 'Do not commit a focused test.' }));
+
+const app = '(shell|activities|monetisation|startup)';
+// Pages and the monetisation side reach the shell through its page kit only.
+const shellInternals = ['**/shell/**', '!**/shell/kit', '!**/shell/schemaKit'];
 
 const activityFolders = ['about', 'audio-player', 'dashboard', 'ecommerce', 'gallery', 'web-view'];
 
@@ -56,15 +86,28 @@ export default tseslint.config(
     ignores: ['src/toolkit/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
-  layer('toolkit', ['**/platform/**', '**/shell/**', '**/activities/**', '**/monetisation/**', '**/startup/**']),
-  layer('platform', ['**/shell/**', '**/activities/**', '**/monetisation/**', '**/startup/**']),
-  layer('shell', ['**/activities/**', '**/monetisation/**', '**/startup/**']),
-  layer('monetisation', ['**/activities/**', '**/startup/**']),
-  ...activityFolders.map((folder) =>
-    layer(`activities/${folder}`, [
-      '**/monetisation/**',
-      '**/startup/**',
-      ...activityFolders.filter((other) => other !== folder).flatMap((other) => [`../${other}/**`, `**/activities/${other}/**`]),
-    ]),
-  ),
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/**'],
+    rules: { 'no-restricted-syntax': ['error', ...onlyCalls] },
+  },
+  layer('toolkit', {
+    forbidden: ['**/platform/**', '**/shell/**', '**/activities/**', '**/monetisation/**', '**/startup/**'],
+    dynamic: `(^|\\/)(platform|${app.slice(1, -1)})\\/`,
+    allowSubjects: true,
+  }),
+  layer('platform', { forbidden: ['**/shell/**', '**/activities/**', '**/monetisation/**', '**/startup/**'], dynamic: `(^|\\/)${app}\\/`, allowSubjects: true }),
+  layer('shell', { forbidden: ['**/activities/**', '**/monetisation/**', '**/startup/**'], dynamic: `(^|\\/)(activities|monetisation|startup)\\/` }),
+  layer('startup', { forbidden: [], dynamic: '^$' }),
+  layer('monetisation', {
+    forbidden: ['**/activities/**', '**/startup/**', shellInternals],
+    dynamic: `(^|\\/)(activities|startup)\\/|shell\\/(?!kit|schemaKit)`,
+  }),
+  ...activityFolders.map((folder) => {
+    const others = activityFolders.filter((other) => other !== folder);
+    return layer(`activities/${folder}`, {
+      forbidden: ['**/monetisation/**', '**/startup/**', shellInternals, ...others.flatMap((other) => [`../${other}/**`, `**/activities/${other}/**`])],
+      dynamic: `(^|\\/)(monetisation|startup)\\/|shell\\/(?!kit|schemaKit)|(^|\\/)(${others.join('|')})\\/`,
+    });
+  }),
 );

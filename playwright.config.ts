@@ -10,6 +10,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: port === 4174 ? 'test-results' : `test-results-${port}`,
   globalSetup: './tests/e2e/global-setup.ts',
+  forbidOnly: true,
   fullyParallel: true,
   workers: 4,
   retries: 0,

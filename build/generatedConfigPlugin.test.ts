@@ -21,44 +21,44 @@ function withBadCodePoint(): string {
   return JSON.stringify(config);
 }
 
-type Hook = (this: unknown, ...args: unknown[]) => void;
+type Hook = (this: unknown, ...args: unknown[]) => Promise<void>;
 
 describe('checkGeneratedConfigFile', () => {
-  it('passes the app configuration', () => {
-    expect(() => checkGeneratedConfigFile(realPath)).not.toThrow();
+  it('passes the app configuration', async () => {
+    await expect(checkGeneratedConfigFile(realPath)).resolves.toBeUndefined();
   });
 
   it.each([
     ['text that is not JSON', 'not-json.json', '{ "appTitle": "Sample", ', /^The generated configuration .*not-json\.json is not readable JSON: SyntaxError/],
     ['an empty file', 'empty.json', '', /empty\.json is not readable JSON/],
     ['a bad field', 'bad-field.json', withBadCodePoint(), /\n {2}activities\.2\.icon\.codePoint: Invalid input: expected number, received string/],
-  ])('fails on %s with a message that says what is wrong', (_case, name, text, message) => {
-    expect(() => checkGeneratedConfigFile(writeConfig(name, text))).toThrow(message);
+  ])('fails on %s with a message that says what is wrong', async (_case, name, text, message) => {
+    await expect(checkGeneratedConfigFile(writeConfig(name, text))).rejects.toThrow(message);
   });
 
-  it('fails on a missing file, naming it', () => {
+  it('fails on a missing file, naming it', async () => {
     const missing = join(dir, 'missing.json');
-    expect(() => checkGeneratedConfigFile(missing)).toThrow(missing);
+    await expect(checkGeneratedConfigFile(missing)).rejects.toThrow(missing);
   });
 });
 
 describe('generatedConfigPlugin', () => {
-  it('checks the file at the start of a build and watches it', () => {
+  it('checks the file at the start of a build and watches it', async () => {
     const path = writeConfig('start.json', withBadCodePoint());
     const plugin = generatedConfigPlugin(path);
     const addWatchFile = vi.fn();
-    expect(() => (plugin.buildStart as Hook).call({ addWatchFile })).toThrow('activities.2.icon.codePoint');
+    await expect((plugin.buildStart as Hook).call({ addWatchFile })).rejects.toThrow('activities.2.icon.codePoint');
     expect(addWatchFile).toHaveBeenCalledWith(path);
   });
 
   it.each([
     ['an absolute path', (path: string) => path],
     ['a path relative to the working folder', (path: string) => relative(process.cwd(), path)],
-  ])('checks the file again when it changes, given %s', (_case, given) => {
+  ])('checks the file again when it changes, given %s', async (_case, given) => {
     const path = writeConfig('hot.json', withBadCodePoint());
     const plugin = generatedConfigPlugin(given(path));
     const hot = plugin.handleHotUpdate as Hook;
-    expect(() => hot.call({}, { file: join(dir, 'other.json') })).not.toThrow();
-    expect(() => hot.call({}, { file: path })).toThrow('activities.2.icon.codePoint');
+    await expect(hot.call({}, { file: join(dir, 'other.json') })).resolves.toBeUndefined();
+    await expect(hot.call({}, { file: path })).rejects.toThrow('activities.2.icon.codePoint');
   });
 });

@@ -14,6 +14,11 @@ interface ImportMetaEnv {
   readonly APP_FIREBASE_PROJECT_ID?: string;
   readonly APP_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly APP_FIREBASE_MEASUREMENT_ID?: string;
+  readonly APP_HOUSE_ADS_FILL_RATE?: string;
+  readonly APP_HOUSE_ADS_LOAD_DELAY_MS?: string;
+  readonly APP_HOUSE_ADS_DISPLAY_FAILURE_RATE?: string;
+  readonly APP_HOUSE_ADS_CLOSE_COUNTDOWN_S?: string;
+  readonly APP_HOUSE_ADS_BANNER_REFRESH_S?: string;
 }
 
 interface ImportMeta {

@@ -1,60 +1,34 @@
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeServices, type FakeServices } from '../../tests/support/fakeServices';
 import type { AnalyticsPlatform } from '../platform/analytics-platform';
 import type { CrashReporting, CrashReportingOptions } from '../platform/crash';
-import { firebaseAnalyticsSink } from '../monetisation/analytics/firebaseAnalyticsSink';
-import { logAnalyticsEvent } from '../shell/analytics/eventLogger';
+import { FirebaseAnalyticsSink } from '../monetisation/analytics/firebaseAnalyticsSink';
 import type { AppConfig } from '../shell/config/appConfig';
 import { ecommerceApiConfigProvider } from '../shell/ecommerce/ecommerceApiConfig';
-import { NavigationService } from '../shell/navigation/navigationService';
 import { RootApp, type RootAppProps } from '../shell/root/RootApp';
 import { StartupState } from '../shell/root/startupState';
 import { debugPrint, readDeveloperLog } from '../toolkit/diagnostics';
 import { DependencyScope, type DependencyScopeProps } from '../toolkit/scope';
 import { buildAppConfig } from './appConfig';
 import { tagActivityBeforeSend } from './crashReportingSetup';
-import { initCrashReporting, startApp, startRootApp, type StartupServices } from './startApp';
+import { initCrashReporting, startApp, startRootApp, type StartupPlatform } from './startApp';
 
-// One ordered log of everything start-up does, across the fakes and the module spies below.
-const calls = vi.hoisted(() => [] as string[]);
+// One ordered log of everything start-up does, across the fakes below.
+const calls: string[] = [];
 
-vi.mock('./settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('./settings')>();
-  return { settings: { ...settings, crashReportDsn: 'https://public@crash.example/1', flurryAndroidKey: '', flurryIosKey: '' } };
-});
-vi.mock('../toolkit/app/binding', async (importOriginal) => {
-  const binding = await importOriginal<typeof import('../toolkit/app/binding')>();
-  return { ...binding, ensureBinding: vi.fn(() => calls.push('ensureBinding')) };
-});
-vi.mock('../platform/preferences', async (importOriginal) => {
-  const preferences = await importOriginal<typeof import('../platform/preferences')>();
-  return {
-    ...preferences,
-    loadPreferences: vi.fn(() => {
-      calls.push('loadPreferences');
-      return preferences.loadPreferences();
-    }),
-  };
-});
-vi.mock('../monetisation/analytics/flurrySetup', () => ({
-  setUpFlurry: vi.fn(async (config: AppConfig) => void calls.push(`setUpFlurry ${config.analyticsAndroidKey}/${config.analyticsIosKey}`)),
-}));
-vi.mock('../shell/analytics/eventLogger', async (importOriginal) => {
-  const logger = await importOriginal<typeof import('../shell/analytics/eventLogger')>();
-  return {
-    ...logger,
-    logAnalyticsEvent: vi.fn((name: string, parameters: Readonly<Record<string, string>>) => {
-      calls.push(`logAnalyticsEvent ${name}`);
-      return logger.logAnalyticsEvent(name, parameters);
-    }),
-  };
-});
+/** The app's configuration with a crash-report DSN and without Flurry keys. */
+const testConfig = (): AppConfig => {
+  const config = buildAppConfig();
+  return { ...config, crashReport: { ...config.crashReport, dsn: 'https://public@crash.example/1' }, analyticsAndroidKey: '', analyticsIosKey: '' };
+};
 
 interface Fakes {
-  readonly services: StartupServices;
-  readonly navigation: NavigationService;
+  readonly platform: StartupPlatform;
+  readonly services: FakeServices;
   readonly crashInit: ReturnType<typeof vi.fn>;
   readonly runApp: ReturnType<typeof vi.fn>;
+  start(): Promise<void>;
   finishAds(): void;
   analyticsStart(outcome: 'succeeds' | Error): void;
 }
@@ -62,7 +36,6 @@ interface Fakes {
 function fakes(): Fakes {
   let finishAds = () => {};
   let settleAnalytics: (outcome: 'succeeds' | Error) => void = () => {};
-  const navigation = new NavigationService(async () => {});
   const crashInit = vi.fn(async (_options: CrashReportingOptions, appRunner: () => void) => {
     calls.push('crashReporting.init');
     appRunner();
@@ -85,10 +58,11 @@ function fakes(): Fakes {
     logScreenView: async () => {},
   };
   const runApp = vi.fn(() => void calls.push('runApp'));
-  const services: StartupServices = {
+  const platform: StartupPlatform = {
+    ensureBinding: () => void calls.push('ensureBinding'),
     crashReporting,
     analyticsPlatform,
-    navigationService: () => navigation,
+    analyticsOptions: { apiKey: '', appId: '', projectId: '', messagingSenderId: '', measurementId: '' },
     initializeAds: () => {
       calls.push('initializeAds');
       return new Promise<void>((resolve) => {
@@ -98,13 +72,32 @@ function fakes(): Fakes {
         };
       });
     },
+    setUpFlurry: async (config) => void calls.push(`setUpFlurry ${config.analyticsAndroidKey}/${config.analyticsIosKey}`),
     runApp,
   };
+  const services = fakeServices();
+  const loadPreferences = services.loadPreferences;
+  const log = services.events.log;
+  const recorded: FakeServices = {
+    ...services,
+    loadPreferences: () => {
+      calls.push('loadPreferences');
+      return loadPreferences();
+    },
+    events: {
+      recorded: services.events.recorded,
+      log: (name, parameters) => {
+        calls.push(`logAnalyticsEvent ${name}`);
+        return log(name, parameters);
+      },
+    },
+  };
   return {
-    services,
-    navigation,
+    platform,
+    services: recorded,
     crashInit,
     runApp,
+    start: () => startApp({ platform, services: recorded, config: testConfig }),
     finishAds: () => finishAds(),
     analyticsStart: (outcome) => settleAnalytics(outcome),
   };
@@ -115,14 +108,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   calls.length = 0;
 });
-afterEach(() => {
-  vi.mocked(logAnalyticsEvent).mockClear();
-});
 
 describe('startApp', () => {
   it('makes the binding, starts the preferences load, then sets up crash reporting and its scope', async () => {
-    const { services, crashInit } = fakes();
-    await startApp(services);
+    const { start, crashInit } = fakes();
+    await start();
     const config = buildAppConfig();
     expect(calls).toEqual([
       'ensureBinding',
@@ -146,8 +136,8 @@ describe('startApp', () => {
   });
 
   it('runs the root app only once the ads initialisation has completed', async () => {
-    const { services, runApp, finishAds } = fakes();
-    await startApp(services);
+    const { start, runApp, finishAds } = fakes();
+    await start();
     await settle();
     expect(runApp).not.toHaveBeenCalled();
     expect(calls).not.toContain('analytics.initializeDefaultApp');
@@ -159,8 +149,8 @@ describe('startApp', () => {
   });
 
   it('runs the root app in a dependency scope that answers the configuration of the e-commerce API', async () => {
-    const { services, runApp, finishAds } = fakes();
-    await startApp(services);
+    const { start, runApp, finishAds } = fakes();
+    await start();
     finishAds();
     await settle();
     const app = runApp.mock.calls[0]![0] as ReactElement<DependencyScopeProps>;
@@ -181,8 +171,8 @@ describe('startApp', () => {
     expect(consoleLog).toHaveBeenCalledWith('before start-up');
     consoleLog.mockClear();
 
-    const { services, finishAds } = fakes();
-    await startApp(services);
+    const { start, finishAds } = fakes();
+    await start();
     finishAds();
     await settle();
     debugPrint('after start-up');
@@ -191,8 +181,8 @@ describe('startApp', () => {
   });
 
   it('with empty Flurry keys neither sets up Flurry nor logs the launch event', async () => {
-    const { services, finishAds, analyticsStart } = fakes();
-    await startApp(services);
+    const { start, finishAds, analyticsStart } = fakes();
+    await start();
     finishAds();
     await settle();
     analyticsStart('succeeds');
@@ -204,10 +194,11 @@ describe('startApp', () => {
 
 describe('the analytics platform start', () => {
   it('adds the process-wide analytics sink to the end of the handler list once it succeeds', async () => {
-    const { services, navigation, finishAds, analyticsStart } = fakes();
+    const { services, start, finishAds, analyticsStart } = fakes();
+    const { navigation } = services;
     const earlier = { onNavigate: async () => false, onNavigationCompleted: () => {} };
     navigation.handlers.push(earlier);
-    await startApp(services);
+    await start();
     finishAds();
     await settle();
     expect(navigation.handlers).toEqual([earlier]);
@@ -215,14 +206,15 @@ describe('the analytics platform start', () => {
     analyticsStart('succeeds');
     await settle();
     expect(navigation.handlers).toHaveLength(2);
-    expect(navigation.handlers[1]).toBe(firebaseAnalyticsSink());
+    expect(navigation.handlers[1]).toBeInstanceOf(FirebaseAnalyticsSink);
     expect(readDeveloperLog()).toEqual([]);
   });
 
   it('logs the failure as two developer log lines and adds no handler', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { services, navigation, finishAds, analyticsStart } = fakes();
-    await startApp(services);
+    const { services, start, finishAds, analyticsStart } = fakes();
+    const { navigation } = services;
+    await start();
     finishAds();
     await settle();
     analyticsStart(new Error('Analytics settings missing: apiKey'));
@@ -241,21 +233,21 @@ describe('startRootApp', () => {
     ['ANDROIDKEY0123456789', 'IOSKEY01234567890123', true],
   ])('Android key "%s", iOS key "%s": Flurry and the launch event: %s', async (analyticsAndroidKey, analyticsIosKey, launched) => {
     const config = { ...buildAppConfig(), analyticsAndroidKey, analyticsIosKey };
-    const { services } = fakes();
-    startRootApp(config, new StartupState(async () => Promise.reject(new Error('unused'))), services);
+    const { services, platform } = fakes();
+    startRootApp(config, new StartupState(async () => Promise.reject(new Error('unused'))), services, platform);
     await settle();
     const flurryCalls = calls.filter((call) => call.startsWith('setUpFlurry') || call.startsWith('logAnalyticsEvent'));
     expect(flurryCalls).toEqual(launched ? [`setUpFlurry ${analyticsAndroidKey}/${analyticsIosKey}`, 'logAnalyticsEvent v3-app-launch'] : []);
     expect(calls.indexOf('runApp')).toBeLessThan(launched ? calls.indexOf('logAnalyticsEvent v3-app-launch') : Infinity);
     if (launched) {
-      expect(logAnalyticsEvent).toHaveBeenCalledWith('v3-app-launch', { builderVersion: '2.59.1', packageName: config.packageName, projectId: '7402315' });
+      expect(services.events.recorded).toEqual([{ name: 'v3-app-launch', parameters: { builderVersion: '2.59.1', packageName: config.packageName, projectId: '7402315' } }]);
     }
   });
 
   it('initCrashReporting hands the ads initialisation to the app runner without waiting for it', async () => {
-    const { services } = fakes();
+    const { services, platform } = fakes();
     const config = buildAppConfig();
-    await initCrashReporting(config, new StartupState(async () => Promise.reject(new Error('unused'))), services);
+    await initCrashReporting(config, new StartupState(async () => Promise.reject(new Error('unused'))), services, platform);
     expect(calls.indexOf('initializeAds')).toBeLessThan(calls.indexOf('setUser 58304'));
     expect(calls).not.toContain('runApp');
   });

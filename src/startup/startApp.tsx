@@ -1,87 +1,98 @@
-import { analyticsPlatform, type AnalyticsPlatform } from '../platform/analytics-platform';
+import { analyticsPlatform, type AnalyticsPlatform, type AnalyticsPlatformOptions } from '../platform/analytics-platform';
 import { crashReporting, type CrashReporting, type CrashTransport } from '../platform/crash';
-import { loadPreferences } from '../platform/preferences';
-import { logAnalyticsEvent } from '../shell/analytics/eventLogger';
-import type { AppConfig } from '../shell/config/appConfig';
-import { ecommerceApiConfigProvider } from '../shell/ecommerce/ecommerceApiConfig';
-import { navigationService, type NavigationService } from '../shell/navigation/navigationService';
-import { RootApp } from '../shell/root/RootApp';
-import { StartupState } from '../shell/root/startupState';
-import { firebaseAnalyticsSink } from '../monetisation/analytics/firebaseAnalyticsSink';
+import { FirebaseAnalyticsSink } from '../monetisation/analytics/firebaseAnalyticsSink';
 import { setUpFlurry } from '../monetisation/analytics/flurrySetup';
 import { initializeAds } from '../monetisation/ads/initializeAds';
+import type { AppConfig } from '../shell/config/appConfig';
+import { ecommerceApiConfigProvider } from '../shell/ecommerce/ecommerceApiConfig';
+import { RootApp } from '../shell/root/RootApp';
+import { StartupState } from '../shell/root/startupState';
+import type { AppServices } from '../shell/services/appServices';
 import { ensureBinding, runApp } from '../toolkit/app/binding';
 import { developerLog, silenceDebugPrint } from '../toolkit/diagnostics';
 import { DependencyScope, overrideWithValue } from '../toolkit/scope';
+import { appModules } from './modules';
 import { buildAppConfig } from './appConfig';
+import { buildServices, installModules } from './buildServices';
 import { crashReportRelease, crashReportSampleRate, crashReportTags, tagActivityBeforeSend } from './crashReportingSetup';
 import { settings } from './settings';
 
-/** What start-up talks to; tests hand in fakes. */
-export interface StartupServices {
+/** The platform steps of start-up; tests hand in fakes. */
+export interface StartupPlatform {
+  readonly ensureBinding: () => void;
   readonly crashReporting: CrashReporting;
   readonly crashTransport?: CrashTransport;
   readonly analyticsPlatform: AnalyticsPlatform;
-  readonly navigationService: () => NavigationService;
-  readonly initializeAds: (config: AppConfig) => Promise<void>;
+  readonly analyticsOptions: AnalyticsPlatformOptions;
+  readonly initializeAds: (config: AppConfig, services: AppServices) => Promise<void>;
+  readonly setUpFlurry: (config: AppConfig) => Promise<void>;
   readonly runApp: typeof runApp;
 }
 
-export const defaultStartupServices: StartupServices = {
+export const defaultStartupPlatform: StartupPlatform = {
+  ensureBinding,
   crashReporting,
   analyticsPlatform,
-  navigationService,
+  analyticsOptions: settings.analyticsPlatform,
   initializeAds,
+  setUpFlurry: (config) => setUpFlurry(config),
   runApp,
 };
+
+export interface StartAppOptions {
+  readonly platform?: StartupPlatform;
+  readonly services?: AppServices;
+  readonly config?: () => AppConfig;
+}
 
 /**
  * The program entry. Answers once crash reporting is initialised and its scope configured; the ads
  * initialisation and then the root app go on after it.
  */
-export async function startApp(services: StartupServices = defaultStartupServices): Promise<void> {
-  ensureBinding();
-  const state = new StartupState(loadPreferences);
-  const config = buildAppConfig();
-  await initCrashReporting(config, state, services);
+export async function startApp({ platform = defaultStartupPlatform, services = buildServices(), config = buildAppConfig }: StartAppOptions = {}): Promise<void> {
+  platform.ensureBinding();
+  const state = new StartupState(services.loadPreferences);
+  const appConfig = config();
+  installModules(services, appModules);
+  await initCrashReporting(appConfig, state, services, platform);
 }
 
-export async function initCrashReporting(config: AppConfig, state: StartupState, services: StartupServices): Promise<void> {
+export async function initCrashReporting(config: AppConfig, state: StartupState, services: AppServices, platform: StartupPlatform): Promise<void> {
   silenceDebugPrint();
-  await services.crashReporting.init(
+  await platform.crashReporting.init(
     {
       dsn: config.crashReport.dsn,
       release: crashReportRelease(config),
       sampleRate: crashReportSampleRate,
       beforeSend: tagActivityBeforeSend,
-      transport: services.crashTransport,
+      transport: platform.crashTransport,
     },
     () => {
-      void services.initializeAds(config).then(() => startRootApp(config, state, services));
+      void platform.initializeAds(config, services).then(() => startRootApp(config, state, services, platform));
     },
   );
-  services.crashReporting.setUser(config.crashReport.projectNumber);
-  for (const [key, value] of crashReportTags(config)) services.crashReporting.setTag(key, value);
+  platform.crashReporting.setUser(config.crashReport.projectNumber);
+  for (const [key, value] of crashReportTags(config)) platform.crashReporting.setTag(key, value);
 }
 
-export function startRootApp(config: AppConfig, state: StartupState, services: StartupServices): void {
-  services.analyticsPlatform.initializeDefaultApp(settings.analyticsPlatform).then(
+export function startRootApp(config: AppConfig, state: StartupState, services: AppServices, platform: StartupPlatform): void {
+  platform.analyticsPlatform.initializeDefaultApp(platform.analyticsOptions).then(
     () => {
-      services.navigationService().handlers.push(firebaseAnalyticsSink());
+      services.navigation.handlers.push(new FirebaseAnalyticsSink(platform.analyticsPlatform, services.loadPreferences()));
     },
     (error: unknown) => {
       developerLog('Firebase init(analytics) failed');
       developerLog(String(error));
     },
   );
-  services.runApp(
+  platform.runApp(
     <DependencyScope overrides={[overrideWithValue(ecommerceApiConfigProvider, config.ecommerceApi)]}>
-      <RootApp config={config} startup={state} />
+      <RootApp config={config} startup={state} services={services} />
     </DependencyScope>,
   );
   if (config.analyticsAndroidKey === '' || config.analyticsIosKey === '') return;
-  void setUpFlurry(config).then(() =>
-    logAnalyticsEvent('v3-app-launch', {
+  void platform.setUpFlurry(config).then(() =>
+    services.events.log('v3-app-launch', {
       builderVersion: config.builderVersion,
       packageName: config.packageName,
       projectId: config.projectId,

@@ -42,3 +42,6 @@ export function afterNextFrame(callback: () => void): () => void {
     clearTimeout(timeout);
   };
 }
+
+/** The platform's timers: plain timers, so fake timers drive them in tests. */
+export const browserTimers = { start: startTimer, afterNextFrame };

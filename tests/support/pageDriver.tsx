@@ -4,10 +4,13 @@ import type { ActivityConfig } from '../../src/shell/config/activityConfig';
 import type { AppConfig } from '../../src/shell/config/appConfig';
 import type { NavigationHandler } from '../../src/shell/navigation/navigationHandler';
 import { AppConfigContext } from '../../src/shell/root/appConfigContext';
+import type { AppServices } from '../../src/shell/services/appServices';
+import { ServicesProvider } from '../../src/shell/services/ServicesContext';
 import { buildAppConfig } from '../../src/startup/appConfig';
 import { NavigatorState, type RouteObserver } from '../../src/toolkit/navigator/navigator';
 import { NavigatorView } from '../../src/toolkit/navigator/NavigatorView';
 import { RootThemeContext } from '../../src/toolkit/theme/rootTheme';
+import { fakeServices } from './fakeServices';
 
 /** The app's real configuration, as start-up builds it from the generated values. */
 export function realAppConfig(): AppConfig {
@@ -30,19 +33,22 @@ export interface RenderRoutesOptions {
   readonly routes: ReadonlyMap<string, () => ReactNode>;
   readonly initialRoute: string;
   readonly observers?: readonly RouteObserver[];
+  readonly services?: AppServices;
 }
 
 /** Renders a navigator over `routes` inside the providers the root app puts around it. */
-export function renderRoutes({ config, routes, initialRoute, observers }: RenderRoutesOptions) {
+export function renderRoutes({ config, routes, initialRoute, observers, services = fakeServices() }: RenderRoutesOptions) {
   const navigator = new NavigatorState({ routeTable: routes, initialRoute, observers });
   const view = render(
-    <AppConfigContext.Provider value={config}>
-      <RootThemeContext.Provider value={config.appTheme}>
-        <NavigatorView navigator={navigator} />
-      </RootThemeContext.Provider>
-    </AppConfigContext.Provider>,
+    <ServicesProvider services={services}>
+      <AppConfigContext.Provider value={config}>
+        <RootThemeContext.Provider value={config.appTheme}>
+          <NavigatorView navigator={navigator} />
+        </RootThemeContext.Provider>
+      </AppConfigContext.Provider>
+    </ServicesProvider>,
   );
-  return { navigator, view, routeNames: () => navigator.routes.map((route) => route.name) };
+  return { navigator, view, services, routeNames: () => navigator.routes.map((route) => route.name) };
 }
 
 /** A navigation handler that leaves every navigation alone and records what it was told. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { dashboardRoute, placeholderRoutes, realAppConfig, renderRoutes } from '../../../tests/support/pageDriver';
-import { AboutActivityConfig } from '../../shell/config/activityConfig';
+import { AboutActivityConfig } from './aboutConfig';
 import { ScrollPositionHolder } from '../../shell/config/navigationDrawer';
 import AboutPage, { formatVersionLine } from './AboutPage';
 

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { AboutActivityConfig } from '../../shell/config/activityConfig';
+import type { AboutActivityConfig } from './aboutConfig';
 import type { ScrollPositionHolder } from '../../shell/config/navigationDrawer';
 import { useAppConfig } from '../../shell/root/appConfigContext';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';

@@ -1,4 +1,4 @@
-import type { AudioPlayerActivityConfig } from '../../shell/config/activityConfig';
+import type { AudioPlayerActivityConfig } from './audioPlayerConfig';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 
 /** The page's frame; its content comes with the page itself. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   dashboardRoute,
   placeholderRoutes,
@@ -8,23 +8,25 @@ import {
   renderRoutes,
   websiteRoute,
 } from '../../../tests/support/pageDriver';
-import type { DashboardActivityConfig } from '../../shell/config/activityConfig';
-import { navigationService } from '../../shell/navigation/navigationService';
-import { configureFrameSlots, frameSlots } from '../../shell/scaffold/frameSlots';
+import type { DashboardActivityConfig } from './dashboardConfig';
 import DashboardPageFrame from './DashboardPageFrame';
+import { fakeServices, type FakeServices } from '../../../tests/support/fakeServices';
 
-const defaultSlots = frameSlots();
 
 afterEach(() => {
-  configureFrameSlots(defaultSlots);
 });
 
+
+let services: FakeServices;
+beforeEach(() => {
+  services = fakeServices();
+});
 function renderDashboard() {
   const config = realAppConfig();
   const dashboard = config.activities.find((entry) => entry.config.routePath === dashboardRoute)!.config as DashboardActivityConfig;
   const routes = placeholderRoutes(config);
   routes.set(dashboardRoute, () => <DashboardPageFrame config={dashboard} />);
-  return { ...renderRoutes({ config, routes, initialRoute: dashboardRoute }), dashboard };
+  return { ...renderRoutes({ config, routes, initialRoute: dashboardRoute, services }), dashboard };
 }
 
 const page = () => screen.getByRole('region', { name: 'Dashboard page' });
@@ -57,7 +59,7 @@ describe('DashboardPageFrame', () => {
   it('an activity tile opens its activity through the navigation handlers', async () => {
     const { routeNames } = renderDashboard();
     const handler = new RecordingHandler();
-    navigationService().handlers.push(handler);
+    services.navigation.handlers.push(handler);
     fireEvent.click(screen.getByRole('button', { name: 'Website' }));
     await waitFor(() => expect(routeNames()).toEqual([dashboardRoute, websiteRoute]));
     expect(handler.asked.map((activity) => activity.routePath)).toEqual([websiteRoute]);
@@ -68,7 +70,7 @@ describe('DashboardPageFrame', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { routeNames } = renderDashboard();
     const handler = new RecordingHandler();
-    navigationService().handlers.push(handler);
+    services.navigation.handlers.push(handler);
     fireEvent.click(screen.getByRole('button', { name: 'More apps' }));
     await act(async () => {});
     expect(open).toHaveBeenCalledExactlyOnceWith('https://store.example/developer?id=sample-publisher', '_blank', 'noopener,noreferrer');
@@ -126,14 +128,14 @@ describe('DashboardPageFrame', () => {
 
   it('asks the rate prompt after the frame has been drawn', async () => {
     const maybeShowRatePrompt = vi.fn();
-    configureFrameSlots({ maybeShowRatePrompt });
+    services.frameSlots.fill({ maybeShowRatePrompt });
     const { navigator } = renderDashboard();
     expect(maybeShowRatePrompt).not.toHaveBeenCalled();
     await waitFor(() => expect(maybeShowRatePrompt).toHaveBeenCalledWith(navigator));
   });
 
   it('with the banner flag on shows the configured banner slot', () => {
-    configureFrameSlots({ BannerSlot: ({ activity }) => <p>banner for {activity.title}</p> });
+    services.frameSlots.fill({ BannerSlot: ({ activity }) => <p>banner for {activity.title}</p> });
     renderDashboard();
     expect(within(page().querySelector<HTMLElement>('.activity-scaffold-bottom')!).getByText('banner for Sample Reciter')).toBeTruthy();
   });

@@ -1,17 +1,6 @@
 import { useState } from 'react';
-import { ActivityAppBar } from '../../shell/appbar/ActivityAppBar';
-import { pageActions } from '../../shell/appbar/actions';
-import { AppBarTitle } from '../../shell/appbar/appBarParts';
-import type { DashboardActivityConfig } from '../../shell/config/activityConfig';
-import { SearchType } from '../../shell/config/enums';
-import { useAppConfig } from '../../shell/root/appConfigContext';
-import { EmptyBox, frameSlots } from '../../shell/scaffold/frameSlots';
-import { PageFrame, searchCrossFadeMs, usePageDrawer, useRatePromptAfterFrame } from '../../shell/scaffold/PageFrame';
-import { dispatchSearch } from '../../shell/search/dispatchSearch';
-import { createSearchBloc } from '../../shell/search/searchBloc';
-import { SearchBlocHolder, SearchResultsHolder } from '../../shell/search/searchContexts';
-import { SearchResultsCubit, SearchResultsIdle } from '../../shell/search/searchResults';
-import { SearchResultsView } from '../../shell/search/SearchResultsView';
+import { ActivityAppBar, AppBarTitle, createSearchBloc, dispatchSearch, EmptyBox, pageActions, PageFrame, SearchBlocHolder, searchCrossFadeMs, SearchResultsCubit, SearchResultsHolder, SearchResultsIdle, SearchResultsView, SearchType, useAppConfig, usePageDrawer, useRatePromptAfterFrame, useServices } from '../../shell/kit';
+import type { DashboardActivityConfig } from './dashboardConfig';
 import { useCubitState } from '../../toolkit/cubit';
 import { CrossFade } from '../../toolkit/CrossFade';
 import { AppThemeProvider } from '../../toolkit/theme/AppThemeProvider';
@@ -64,7 +53,7 @@ function DashboardPage({ config, onOpenDrawer }: DashboardPageProps) {
 
 function DashboardFrame({ config }: { config: DashboardActivityConfig }) {
   const drawer = usePageDrawer();
-  const { BannerSlot } = frameSlots();
+  const { BannerSlot } = useServices().frameSlots;
   return (
     <PageFrame
       activity={config}

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import type { DashboardTile } from '../../shell/config/dashboardTile';
 import { DashboardTileView } from './DashboardTileView';
 import { placeCells } from './tilePlacement';
+import type { DashboardTile } from '../../shell/kit';
 
 export interface DashboardTileGridProps {
   readonly tiles: readonly DashboardTile[];

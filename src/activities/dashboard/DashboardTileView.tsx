@@ -1,23 +1,18 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '../../toolkit/navigator/NavigatorView';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
 import { cssColor, cssTextStyle } from '../../toolkit/theme/themeDefinition';
-import { ActivityTile, MoreAppsTile, type DashboardTile } from '../../shell/config/dashboardTile';
-import { navigationService } from '../../shell/navigation/navigationService';
-import { buildBackgroundDecoration } from '../../shell/ui/backgroundDecoration';
-import { openExternalUrl } from '../../shell/ui/openExternalUrl';
-import type { NavigatorState } from '../../toolkit/navigator/navigator';
+import { ActivityConfig, ActivityTile, buildBackgroundDecoration, MoreAppsTile, openExternalUrl, useOpenActivity, type DashboardTile } from '../../shell/kit';
 
 /** A tile's tap: an activity tile opens its activity, the link card the store page outside the app. */
-function tapOf(tile: DashboardTile, navigator: NavigatorState): (() => void) | undefined {
-  if (tile instanceof ActivityTile) return () => void navigationService().openActivity(navigator, tile.activity);
+function tapOf(tile: DashboardTile, openActivity: (activity: ActivityConfig) => Promise<void>): (() => void) | undefined {
+  if (tile instanceof ActivityTile) return () => void openActivity(tile.activity);
   if (tile instanceof MoreAppsTile) return () => void openExternalUrl(tile.storeLink);
   return undefined;
 }
 
 /** One card of the dashboard: its picture filling the card, under a label strip at the bottom. */
 export function DashboardTileView({ tile }: { tile: DashboardTile }) {
-  const navigator = useNavigator();
+  const openActivity = useOpenActivity();
   const { textTheme, colorScheme } = useCurrentThemeVariant();
   const { margin, shape } = tile;
   const labelStyle = tile.labelStyle ? cssTextStyle(tile.labelStyle) : { ...cssTextStyle(textTheme.headline6), color: cssColor(colorScheme.onPrimary) };
@@ -30,7 +25,7 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
         backgroundColor: cssColor(tile.color),
       }}
     >
-      <ButtonBase className="dashboard-tile-tap" onClick={tapOf(tile, navigator)} aria-label={tile.label}>
+      <ButtonBase className="dashboard-tile-tap" onClick={tapOf(tile, openActivity)} aria-label={tile.label}>
         <div className="dashboard-tile-background" style={buildBackgroundDecoration(tile.backgroundImage)} />
         <div className="dashboard-tile-label" style={{ backgroundColor: cssColor(tile.labelBackgroundColor) }}>
           <span style={labelStyle}>{tile.label}</span>

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { dashboardRoute, realAppConfig } from '../../../tests/support/pageDriver';
-import { DashboardActivityConfig, NavigationTreeEntry } from '../../shell/config/activityConfig';
-import { ActivityEntry } from '../../shell/config/activityEntry';
-import { ActivityTile, DashboardTile, MoreAppsTile, type DashboardTileFields } from '../../shell/config/dashboardTile';
-import { SearchType } from '../../shell/config/enums';
-import { materialIcon } from '../../shell/config/iconGlyph';
+import { DashboardActivityConfig, NavigationTreeEntry } from './dashboardConfig';
 import { activityConfig } from '../../shell/search/searchFixtures';
 import { buildDashboardTiles } from './buildDashboardTiles';
+import { ActivityEntry, ActivityTile, DashboardTile, type DashboardTileFields, materialIcon, MoreAppsTile, SearchType } from '../../shell/kit';
 
 function fields(label: string): DashboardTileFields {
   return {

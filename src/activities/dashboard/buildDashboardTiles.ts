@@ -1,6 +1,5 @@
-import type { DashboardActivityConfig } from '../../shell/config/activityConfig';
-import type { ActivityEntry } from '../../shell/config/activityEntry';
-import type { DashboardTile } from '../../shell/config/dashboardTile';
+import type { DashboardActivityConfig } from './dashboardConfig';
+import type { ActivityEntry, DashboardTile } from '../../shell/kit';
 
 /**
  * The dashboard's tiles in navigation-tree order: for each tree entry, the tile that its child

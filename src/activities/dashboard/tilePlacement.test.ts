@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { GridCell } from '../../shell/config/dashboardTile';
 import { placeCells, type Placement } from './tilePlacement';
+import type { GridCell } from '../../shell/kit';
 
 const cell = (columnSpan: number, rowSpan: number): GridCell => ({ columnSpan, rowSpan });
 const at = (column: number, row: number): Placement => ({ column, row });

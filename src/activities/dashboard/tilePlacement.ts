@@ -1,4 +1,4 @@
-import type { GridCell } from '../../shell/config/dashboardTile';
+import type { GridCell } from '../../shell/kit';
 
 export interface Placement {
   readonly column: number;

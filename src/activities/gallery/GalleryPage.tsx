@@ -1,4 +1,4 @@
-import type { GalleryActivityConfig } from '../../shell/config/activityConfig';
+import type { GalleryActivityConfig } from './galleryConfig';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 
 /** The page's frame; its content comes with the page itself. */

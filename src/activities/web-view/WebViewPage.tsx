@@ -1,4 +1,4 @@
-import type { WebViewActivityConfig } from '../../shell/config/activityConfig';
+import type { WebViewActivityConfig } from './webViewConfig';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 
 /** The page's frame; its content comes with the page itself. */

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig, BuilderServiceConfig } from '../../shell/config/appConfig';
 import { setDebugPrint } from '../../toolkit/diagnostics';
-import { builderPingService } from '../ping/builderPingService';
+import { fakeServices } from '../../../tests/support/fakeServices';
+import { builderPingServiceKey } from '../ping/builderPingService';
 import { initializeAds } from './initializeAds';
 import { InterstitialScheduler } from './interstitialScheduler';
+import type { AppConfig, BuilderServiceConfig } from '../../shell/kit';
 
 const builderService: BuilderServiceConfig = {
   baseUrl: 'https://events.example.test',
@@ -29,13 +30,14 @@ describe('initializeAds', () => {
     const fetchStub = vi.fn(async (_url: string) => new Response('{"interstitialDelay":30000}', { status: 200 }));
     vi.stubGlobal('fetch', fetchStub);
 
-    await initializeAds(config);
+    const services = fakeServices();
+    await initializeAds(config, services);
 
     expect(fetchStub).toHaveBeenCalledTimes(1);
     const url = new URL(fetchStub.mock.calls[0]![0]);
     expect(url.origin + url.pathname).toBe('https://events.example.test/v3/ping/');
     expect(url.searchParams.get('l')).toBe('1');
-    const { scheduler } = builderPingService();
+    const { scheduler } = services.registry.get(builderPingServiceKey);
     expect(scheduler).toBeInstanceOf(InterstitialScheduler);
     await vi.advanceTimersByTimeAsync(0);
     expect(scheduler.minIntervalMs).toBe(30000);
@@ -51,12 +53,12 @@ describe('initializeAds', () => {
     const diagnostics: string[] = [];
     setDebugPrint((message) => diagnostics.push(message));
 
+    const services = fakeServices({ crashReporter: { captureException: reportError, navigationObserver: {} } });
     await expect(
-      initializeAds(config, {
+      initializeAds(config, services, {
         startPingService: () => {
           throw failure;
         },
-        reportError,
       }),
     ).resolves.toBeUndefined();
 

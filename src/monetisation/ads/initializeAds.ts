@@ -1,13 +1,11 @@
-import { crashReporting, type CrashReporting } from '../../platform/crash';
-import type { AppConfig } from '../../shell/config/appConfig';
+import type { AppConfig, AppServices } from '../../shell/kit';
 import { debugPrint } from '../../toolkit/diagnostics';
-import { startPingService } from '../ping/builderPingService';
+import { pingDepsOf, startPingService } from '../ping/builderPingService';
 import { InterstitialScheduler } from './interstitialScheduler';
 
-/** What the ads initialisation talks to; tests hand in fakes. */
+/** What the ads initialisation starts besides the ad networks; tests hand in fakes. */
 export interface InitializeAdsDeps {
-  readonly startPingService?: typeof startPingService;
-  readonly reportError?: CrashReporting['captureException'];
+  readonly startPingService: typeof startPingService;
 }
 
 const failureKey = 'Exception in ads initialization: ';
@@ -16,17 +14,15 @@ const failureKey = 'Exception in ads initialization: ';
  * Brings the ad system up before the root app runs. It never fails towards its caller: a failure
  * is reported and the steps after it are skipped.
  */
-export async function initializeAds(config: AppConfig, deps: InitializeAdsDeps = {}): Promise<void> {
-  const start = deps.startPingService ?? startPingService;
-  const reportError = deps.reportError ?? ((error, options) => crashReporting.captureException(error, options));
+export async function initializeAds(config: AppConfig, services: AppServices, deps: InitializeAdsDeps = { startPingService }): Promise<void> {
   try {
     const scheduler = new InterstitialScheduler();
     // The ping service runs even on devices that get no ads.
-    start(scheduler, config.builderService);
+    deps.startPingService(services, scheduler, config.builderService, pingDepsOf(services));
 
     // The device check and the ad networks follow here.
   } catch (error) {
-    await reportError(error, { extra: { [failureKey]: String(error) } }).catch(() => {});
+    await services.crashReporter.captureException(error, { extra: { [failureKey]: String(error) } }).catch(() => {});
     debugPrint(String(error));
   }
 }

@@ -1,9 +1,6 @@
-import { analyticsPlatform, type AnalyticsPlatform } from '../../platform/analytics-platform';
+import type { AnalyticsPlatform } from '../../platform/analytics-platform';
 import type { Preferences } from '../../platform/preferences';
-import { loadPreferences } from '../../platform/preferences';
-import type { ActivityConfig } from '../../shell/config/activityConfig';
-import type { NavigationHandler } from '../../shell/navigation/navigationHandler';
-import { singleton } from '../../toolkit/lazy';
+import type { ActivityConfig, NavigationHandler } from '../../shell/kit';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -20,8 +17,8 @@ export class FirebaseAnalyticsSink implements NavigationHandler {
   enabled = true;
 
   constructor(
-    readonly client: AnalyticsPlatform = analyticsPlatform,
-    preferences: Promise<Preferences> = loadPreferences(),
+    readonly client: AnalyticsPlatform,
+    preferences: Promise<Preferences>,
   ) {
     loadAnalyticsEnabled(preferences).then(
       (enabled) => {
@@ -39,5 +36,3 @@ export class FirebaseAnalyticsSink implements NavigationHandler {
     if (this.enabled) void this.client.logScreenView(activity.screenName).catch(() => {});
   }
 }
-
-export const firebaseAnalyticsSink = singleton(() => new FirebaseAnalyticsSink());

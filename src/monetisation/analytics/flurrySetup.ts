@@ -1,5 +1,5 @@
 import { flurry, type FlurryConnection } from '../../platform/flurry';
-import type { AppConfig } from '../../shell/config/appConfig';
+import type { AppConfig } from '../../shell/kit';
 
 /**
  * Sets Flurry up: both keys go to the SDK, which uses the one of the running platform. Each

@@ -2,10 +2,11 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '../../platform/app-lifecycle';
 import type { HttpClient, HttpResponse } from '../../platform/http';
-import type { BuilderServiceConfig } from '../../shell/config/appConfig';
-import { splashDelayChannel } from '../../shell/splash/splashDelays';
+import { fakeServices, type FakeServices } from '../../../tests/support/fakeServices';
+import { systemClock } from '../../toolkit/clock';
 import { InterstitialScheduler } from '../ads/interstitialScheduler';
-import { builderPingService, startPingService, type BuilderPingDeps } from './builderPingService';
+import { builderPingServiceKey, pingDepsOf, startPingService, type BuilderPingDeps } from './builderPingService';
+import type { BuilderServiceConfig } from '../../shell/kit';
 
 const appUuid = '3f2b8c1e-9d4a-4e7b-8a6f-1c2d3e4f5a6b';
 const shortAppId = '9c4e1a7b';
@@ -56,13 +57,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function start(deps: BuilderPingDeps & { answer?: (url: string) => Promise<HttpResponse> } = {}, config = settings) {
-  const http = fakeHttp(deps.answer);
+/** The app's services with the system clock, which the fake timers move. */
+const servicesForPing = () => fakeServices({ clock: systemClock, random: Math.random });
+
+function start(
+  { answer, ...deps }: Partial<BuilderPingDeps> & { answer?: (url: string) => Promise<HttpResponse> } = {},
+  config = settings,
+  services: FakeServices = servicesForPing(),
+) {
+  const http = fakeHttp(answer);
   const lifecycle = fakeLifecycle();
   const scheduler = new InterstitialScheduler();
   scheduler.minIntervalMs = 45000;
-  const service = startPingService(scheduler, config, { http: http.client, lifecycle, ...deps });
-  return { service, scheduler, urls: http.urls, lifecycle };
+  const service = startPingService(services, scheduler, config, { ...pingDepsOf(services, { http: http.client, lifecycle }), ...deps });
+  return { service, scheduler, urls: http.urls, lifecycle, services };
 }
 
 const query = (url: string) => new URL(url).searchParams;
@@ -86,12 +94,12 @@ describe('pinging', () => {
     expect(query(urls[1]!).get('_cb')).toBe(String(startTimeMs + 30 * minute));
   });
 
-  it('is reachable as the process-wide service once started', () => {
-    const { service } = start();
-    expect(builderPingService()).toBe(service);
+  it('is provided to the other modules once started, and only once', () => {
+    const { service, services } = start();
+    expect(services.registry.get(builderPingServiceKey)).toBe(service);
     expect(service.isEnabled).toBe(true);
-    expect(() => start()).toThrow('already running');
-    expect(builderPingService()).toBe(service);
+    expect(() => start({}, settings, services)).toThrow('already provided');
+    expect(services.registry.get(builderPingServiceKey)).toBe(service);
   });
 
   it('pings at once with f=1 on a resume after a pause, and the timer from before the pause never fires', async () => {
@@ -202,8 +210,9 @@ describe('the ping reply', () => {
 
   it.each(cases)('$name', async ({ answer, isEnabled = true, minIntervalMs = 45000, pushed = [], fails = false }) => {
     const received: number[] = [];
-    splashDelayChannel().delays.subscribe((delay) => received.push(delay));
-    const { service, scheduler, urls } = start({ answer, random: () => 0.5 });
+    const services = servicesForPing();
+    services.splashDelays.events.subscribe((delay) => received.push(delay));
+    const { service, scheduler, urls } = start({ answer, random: () => 0.5 }, settings, services);
     await vi.advanceTimersByTimeAsync(0);
 
     expect(service.isEnabled).toBe(isEnabled);
@@ -237,10 +246,10 @@ describe('the ping reply', () => {
   });
 
   it('ends its splash delays when the shared channel is closed, as the root app does when it goes away', () => {
-    const { service } = start();
+    const { service, services } = start();
     let completed = false;
     service.splashDelays.subscribe({ complete: () => (completed = true) });
-    splashDelayChannel().close();
+    services.splashDelays.close();
     expect(completed).toBe(true);
   });
 });

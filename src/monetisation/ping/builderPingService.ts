@@ -1,24 +1,38 @@
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';
 import { httpClient as defaultHttpClient, type HttpClient } from '../../platform/http';
-import type { BuilderServiceConfig } from '../../shell/config/appConfig';
-import { splashDelayChannel, type SplashDelayChannel } from '../../shell/splash/splashDelays';
-import { startTimer as defaultStartTimer, systemClock, type Clock, type Timer } from '../../toolkit/clock';
+import { type AppServices, type BuilderServiceConfig, ServiceKey } from '../../shell/kit';
+import type { EventChannel } from '../../toolkit/channel';
+import type { Clock, Timer } from '../../toolkit/clock';
 import { print } from '../../toolkit/diagnostics';
-import { singleton } from '../../toolkit/lazy';
 import { randomIntInRange } from '../../toolkit/random';
 import type { InterstitialScheduler } from '../ads/interstitialScheduler';
 import { signReport } from './signReport';
 
 export const pingIntervalMs = 30 * 60 * 1000;
 
-/** What the service talks to; tests hand in fakes. */
+/** What the service talks to. */
 export interface BuilderPingDeps {
-  readonly clock?: Clock;
-  readonly http?: HttpClient;
-  readonly lifecycle?: Pick<AppLifecycle, 'observe'>;
-  readonly startTimer?: (delayMs: number, callback: () => void) => Timer;
-  readonly random?: () => number;
-  readonly splashDelays?: SplashDelayChannel;
+  readonly clock: Clock;
+  readonly http: HttpClient;
+  readonly lifecycle: Pick<AppLifecycle, 'observe'>;
+  readonly startTimer: (delayMs: number, callback: () => void) => Timer;
+  readonly random: () => number;
+  readonly splashDelays: EventChannel<number>;
+}
+
+/** The app's ping service once the ads initialisation has started it. */
+export const builderPingServiceKey = new ServiceKey<BuilderPingService>('BuilderPingService');
+
+/** The ping service's dependencies from the app's services, with the platform's HTTP client and lifecycle. */
+export function pingDepsOf(services: AppServices, platform: Partial<Pick<BuilderPingDeps, 'http' | 'lifecycle'>> = {}): BuilderPingDeps {
+  return {
+    clock: services.clock,
+    startTimer: services.timers.start,
+    random: services.random,
+    splashDelays: services.splashDelays,
+    http: platform.http ?? defaultHttpClient,
+    lifecycle: platform.lifecycle ?? appLifecycle,
+  };
 }
 
 /** Shown in printed URLs in place of the app key. */
@@ -73,22 +87,22 @@ export class BuilderPingService {
   readonly #http: HttpClient;
   readonly #startTimer: (delayMs: number, callback: () => void) => Timer;
   readonly #random: () => number;
-  readonly #splashDelays: SplashDelayChannel;
+  readonly #splashDelays: EventChannel<number>;
 
   constructor(
     readonly scheduler: InterstitialScheduler,
     readonly settings: BuilderServiceConfig,
-    deps: BuilderPingDeps = {},
+    deps: BuilderPingDeps,
   ) {
-    this.#clock = deps.clock ?? systemClock;
-    this.#http = deps.http ?? defaultHttpClient;
-    this.#startTimer = deps.startTimer ?? defaultStartTimer;
-    this.#random = deps.random ?? Math.random;
-    this.#splashDelays = deps.splashDelays ?? splashDelayChannel();
+    this.#clock = deps.clock;
+    this.#http = deps.http;
+    this.#startTimer = deps.startTimer;
+    this.#random = deps.random;
+    this.#splashDelays = deps.splashDelays;
   }
 
   get splashDelays() {
-    return this.#splashDelays.delays;
+    return this.#splashDelays.events;
   }
 
   /** Pings the server and applies its reply. Never fails; always arms the next ping when it ends. */
@@ -198,29 +212,19 @@ export class BuilderPingService {
   }
 }
 
-const serviceSlot = singleton((): { service?: BuilderPingService } => ({}));
-
-/** The process-wide ping service; it exists once the ads initialisation has started it. */
-export function builderPingService(): BuilderPingService {
-  const { service } = serviceSlot();
-  if (!service) throw new Error('The builder ping service has not been started');
-  return service;
-}
-
 /**
- * Creates the process-wide ping service, has it follow the app's lifecycle and sends the first
- * ping at once (not awaited).
+ * Creates the app's ping service, provides it to the other modules, has it follow the app's
+ * lifecycle and sends the first ping at once (not awaited).
  */
 export function startPingService(
+  services: Pick<AppServices, 'registry'>,
   scheduler: InterstitialScheduler,
   settings: BuilderServiceConfig,
-  deps: BuilderPingDeps = {},
+  deps: BuilderPingDeps,
 ): BuilderPingService {
-  const slot = serviceSlot();
-  if (slot.service) throw new Error('The builder ping service is already running');
   const service = new BuilderPingService(scheduler, settings, deps);
-  slot.service = service;
-  (deps.lifecycle ?? appLifecycle).observe((state) => service.onAppLifecycleChanged(state));
+  services.registry.provide(builderPingServiceKey, service);
+  deps.lifecycle.observe((state) => service.onAppLifecycleChanged(state));
   void service.sendPing();
   return service;
 }

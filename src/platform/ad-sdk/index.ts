@@ -1,2 +1,24 @@
-export type { AdSdk } from './types';
-export { houseAdSdk as adSdk } from './houseAds';
+import { assetUrl } from '../assets';
+import { startTimer } from '../../toolkit/clock';
+import { HouseAdSdk } from './houseAds';
+import { buildTimeHouseAdSettings, houseAdsOverrideKey, withOverride } from './houseAdSettings';
+
+export type { AdError, AdFormat, AdInfo, AdSdk, BannerViewProps, InterstitialListener } from './types';
+
+const buildTimeSettings = buildTimeHouseAdSettings(import.meta.env);
+
+function storedOverride(): string | null {
+  try {
+    return localStorage.getItem(houseAdsOverrideKey);
+  } catch {
+    return null;
+  }
+}
+
+export const adSdk = new HouseAdSdk({
+  settings: () => withOverride(buildTimeSettings, storedOverride()),
+  random: Math.random,
+  startTimer,
+  document,
+  creativeUrl: assetUrl,
+});

@@ -1,13 +1,11 @@
-import { singleton } from '../../toolkit/lazy';
 import { createPreferencesLoader } from './loader';
 import { capacitorPreferencesBackend } from './web';
 
 export type { Preferences, PreferencesBackend } from './types';
 export { createPreferencesLoader } from './loader';
+export { memoryPreferencesBackend } from './memory';
 
-const sharedLoader = singleton(() => createPreferencesLoader(capacitorPreferencesBackend));
-
-/** Loads the process-wide preferences instance (shared; retried after a failure). */
-export function loadPreferences() {
-  return sharedLoader()();
+/** A shared load of the device's preferences store (retried after a failure). */
+export function devicePreferencesLoader() {
+  return createPreferencesLoader(capacitorPreferencesBackend);
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resetSingletons } from '../../toolkit/lazy';
-import { loadPreferences } from './index';
+import { devicePreferencesLoader } from './index';
 import { capacitorPreferencesBackend as backend } from './web';
 
 describe('capacitorPreferencesBackend', () => {
@@ -14,13 +13,13 @@ describe('capacitorPreferencesBackend', () => {
   });
 });
 
-describe('loadPreferences', () => {
-  it('shares one instance until the singletons are reset', async () => {
+describe('devicePreferencesLoader', () => {
+  it('shares one instance per loader, and a new loader reads what the first one stored', async () => {
+    const loadPreferences = devicePreferencesLoader();
     const first = await loadPreferences();
     expect(await loadPreferences()).toBe(first);
     await first.setInt('launches', 4);
-    resetSingletons();
-    const reloaded = await loadPreferences();
+    const reloaded = await devicePreferencesLoader()();
     expect(reloaded).not.toBe(first);
     expect(reloaded.getInt('launches')).toBe(4);
     await reloaded.remove('launches');

@@ -27,3 +27,12 @@ export async function logAnalyticsEvent(
   const position = await connection.logEvent(name, parameters);
   return EventRecordStatus.values[position] ?? EventRecordStatus.eventFailed;
 }
+
+/** Where the app's usage events go. */
+export interface EventLogger {
+  log(name: string, parameters: Readonly<Record<string, string>>): Promise<EventRecordStatus>;
+}
+
+export function flurryEventLogger(connection = flurry.connection): EventLogger {
+  return { log: (name, parameters) => logAnalyticsEvent(name, parameters, connection) };
+}

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { dashboardRoute, placeholderRoutes, realAppConfig, RecordingHandler, renderRoutes } from '../../../tests/support/pageDriver';
 import { AppThemeProvider } from '../../toolkit/theme/AppThemeProvider';
 import { cssColor } from '../../toolkit/theme/themeDefinition';
 import { DrawerDivider, DrawerItem, ScrollPositionHolder, type NavigationDrawer } from '../config/navigationDrawer';
-import { navigationService } from '../navigation/navigationService';
 import { NavigationDrawerView } from './NavigationDrawerView';
+import { fakeServices, type FakeServices } from '../../../tests/support/fakeServices';
 
 /** The drawer on the dashboard route, opened: its open state stands as a history entry of the route. */
+
+let services: FakeServices;
+beforeEach(() => {
+  services = fakeServices();
+});
 function renderDrawer(build: (generated: NavigationDrawer) => NavigationDrawer = (generated) => generated) {
   const config = realAppConfig();
   const drawer = build(config.navigationDrawer);
@@ -17,7 +22,7 @@ function renderDrawer(build: (generated: NavigationDrawer) => NavigationDrawer =
       <NavigationDrawerView drawer={drawer} />
     </AppThemeProvider>
   ));
-  const driver = renderRoutes({ config, routes, initialRoute: dashboardRoute });
+  const driver = renderRoutes({ config, routes, initialRoute: dashboardRoute, services });
   act(() => void driver.navigator.addLocalHistoryEntry(driver.navigator.top, () => {}));
   return { ...driver, config, drawer };
 }
@@ -55,7 +60,7 @@ describe('NavigationDrawerView', () => {
   it('the entry of the page already shown closes the drawer and opens that activity again as a new route', async () => {
     const { navigator, routeNames } = renderDrawer();
     const handler = new RecordingHandler();
-    navigationService().handlers.push(handler);
+    services.navigation.handlers.push(handler);
     fireEvent.click(within(nav()).getByRole('button', { name: 'Sample Reciter' }));
     await waitFor(() => expect(routeNames()).toEqual([dashboardRoute, dashboardRoute]));
     expect(navigator.routes[0]!.localHistoryDepth).toBe(0);

@@ -9,7 +9,7 @@ import { cssColor, cssTextStyle } from '../../toolkit/theme/themeDefinition';
 import { materialIcon } from '../config/iconGlyph';
 import { DrawerDivider, type DrawerItem, type NavigationDrawer } from '../config/navigationDrawer';
 import { aboutRoute } from '../appbar/actions';
-import { navigationService } from '../navigation/navigationService';
+import { useServices } from '../services/ServicesContext';
 import { buildBackgroundDecoration } from '../ui/backgroundDecoration';
 import { IconGlyphView } from '../ui/IconGlyphView';
 
@@ -29,6 +29,7 @@ function DividerRow({ divider, color }: { divider: DrawerDivider; color: string 
 /** The drawer's content: header, the configured entries, a thin rule and "About". */
 export function NavigationDrawerView({ drawer }: { drawer: NavigationDrawer }) {
   const navigator = useNavigator();
+  const { navigation } = useServices();
   const { colorScheme, textTheme } = useCurrentThemeVariant();
   const list = useRef<HTMLUListElement>(null);
 
@@ -45,7 +46,7 @@ export function NavigationDrawerView({ drawer }: { drawer: NavigationDrawer }) {
     navigator.pop();
     open();
   };
-  const openItem = (item: DrawerItem) => once(() => void navigationService().openActivity(navigator, item.activity));
+  const openItem = (item: DrawerItem) => once(() => void navigation.openActivity(navigator, item.activity));
   const openAbout = once(() => void navigator.pushNamed(aboutRoute));
   const ruleColor = cssColor(colorScheme.onBackground);
   // The header's texts are drawn on the primary colour.

@@ -1,15 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../../toolkit/navigator/navigator';
-import { logAnalyticsEvent } from '../analytics/eventLogger';
 import type { ActivityConfig } from '../config/activityConfig';
 import { activityConfig } from '../search/searchFixtures';
 import type { NavigationHandler, Proceed } from './navigationHandler';
+import { fakeServices } from '../../../tests/support/fakeServices';
+import { EventRecordStatus } from '../analytics/eventLogger';
 import { NavigationService } from './navigationService';
-
-vi.mock('../analytics/eventLogger', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../analytics/eventLogger')>();
-  return { ...original, logAnalyticsEvent: vi.fn(async () => original.EventRecordStatus.eventRecorded) };
-});
 
 interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -51,7 +47,9 @@ function setUp(...handlers: NavigationHandler[]) {
   const report = vi.fn(async (_error: unknown, _options?: unknown) => {
     steps.push('reported');
   });
-  const service = new NavigationService(report);
+  const log = vi.fn(async (_name: string, _parameters: Readonly<Record<string, string>>) => EventRecordStatus.eventRecorded);
+  const service = new NavigationService({ ...fakeServices(), crashReporter: { captureException: report, navigationObserver: {} }, events: { log } });
+  logEvent = log;
   service.handlers.push(...handlers);
   const proceed = vi.fn(() => {
     steps.push('proceeded');
@@ -59,9 +57,11 @@ function setUp(...handlers: NavigationHandler[]) {
   return { service, report, proceed };
 }
 
+/** The event log of the service under test. */
+let logEvent: ReturnType<typeof vi.fn>;
+
 beforeEach(() => {
   steps = [];
-  vi.mocked(logAnalyticsEvent).mockClear();
 });
 
 describe('NavigationService.navigateToActivity', () => {
@@ -71,7 +71,7 @@ describe('NavigationService.navigateToActivity', () => {
     expect(proceed).toHaveBeenCalledTimes(1);
     await done;
     expect(proceed).toHaveBeenCalledTimes(1);
-    expect(logAnalyticsEvent).toHaveBeenCalledExactlyOnceWith('v3-navigation', { to: 'WebViewActivityConfig' });
+    expect(logEvent).toHaveBeenCalledExactlyOnceWith('v3-navigation', { to: 'WebViewActivityConfig' });
     expect(report).not.toHaveBeenCalled();
   });
 
@@ -109,13 +109,13 @@ describe('NavigationService.navigateToActivity', () => {
 
     expect(steps).toEqual(['first asked', 'second asked']);
     expect(proceed).not.toHaveBeenCalled();
-    expect(logAnalyticsEvent).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
 
     // The handler that took over completes the navigation later: every handler is told first.
     first.proceed!();
     expect(steps).toEqual(['first asked', 'second asked', 'first told of gallery', 'second told of gallery', 'proceeded']);
     expect(second.proceed).toBe(first.proceed);
-    expect(logAnalyticsEvent).toHaveBeenCalledExactlyOnceWith('v3-navigation', { to: 'WebViewActivityConfig' });
+    expect(logEvent).toHaveBeenCalledExactlyOnceWith('v3-navigation', { to: 'WebViewActivityConfig' });
   });
 
   it('reports a handler failing after another took over, awaits the report, then completes once', async () => {

@@ -1,16 +1,26 @@
-import { crashReporting } from '../../platform/crash';
-import { singleton } from '../../toolkit/lazy';
 import type { NavigatorState } from '../../toolkit/navigator/navigator';
-import { logAnalyticsEvent } from '../analytics/eventLogger';
+import type { EventLogger } from '../analytics/eventLogger';
 import type { ActivityConfig } from '../config/activityConfig';
+import type { CrashReporter } from '../services/appServices';
 import type { NavigationHandler, Proceed } from './navigationHandler';
+
+export interface NavigationServiceDeps {
+  readonly crashReporter: CrashReporter;
+  readonly events: EventLogger;
+}
 
 /** The one object through which every activity is opened. */
 export class NavigationService {
   /** Appended by start-up; nothing removes a handler. */
   readonly handlers: NavigationHandler[] = [];
 
-  constructor(private readonly reportError: typeof crashReporting.captureException = (error, options) => crashReporting.captureException(error, options)) {}
+  readonly #crashReporter: CrashReporter;
+  readonly #events: EventLogger;
+
+  constructor({ crashReporter, events }: NavigationServiceDeps) {
+    this.#crashReporter = crashReporter;
+    this.#events = events;
+  }
 
   /** Runs the handler chain, then pushes the activity's route on `navigator`. */
   openActivity(navigator: NavigatorState, activity: ActivityConfig): Promise<void> {
@@ -35,19 +45,19 @@ export class NavigationService {
       if (!tookOver) complete();
     } catch (error) {
       const extra = { exception: `Error when navigating to ${activity.toString()}` };
-      await this.reportError(error, { extra }).catch(() => {});
+      await this.#report(error, extra);
       try {
         complete();
       } catch (again) {
         // The completion failing a second time is reported too; it still never reaches the caller.
-        await this.reportError(again, { extra }).catch(() => {});
+        await this.#report(again, extra);
       }
     }
   }
 
   /** Logs the navigation, tells every handler of the target, then runs `proceed`. */
   completeNavigation(activity: ActivityConfig, proceed: Proceed): void {
-    void logAnalyticsEvent('v3-navigation', { to: activity.kindName });
+    void this.#events.log('v3-navigation', { to: activity.kindName }).catch(() => {});
     const length = this.handlers.length;
     for (const handler of this.handlers) {
       handler.onNavigationCompleted(activity);
@@ -55,9 +65,15 @@ export class NavigationService {
     }
     proceed();
   }
-}
 
-export const navigationService = singleton(() => new NavigationService());
+  async #report(error: unknown, extra: Readonly<Record<string, unknown>>): Promise<void> {
+    try {
+      await this.#crashReporter.captureException(error, { extra });
+    } catch {
+      // A report that fails must not fail the navigation.
+    }
+  }
+}
 
 /** The splash's continuation: the activity's route becomes the only route. */
 export function replaceAllRoutes(navigator: NavigatorState, activity: ActivityConfig): void {

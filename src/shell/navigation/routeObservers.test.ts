@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakeServices } from '../../../tests/support/fakeServices';
 import type { Orientation, OrientationService } from '../../platform/orientation';
 import { AppRoute, NavigatorState, type RouteKind } from '../../toolkit/navigator/navigator';
 import type { ActivityConfig } from '../config/activityConfig';
 import { PlaybackOwnerCubit } from '../root/playbackOwner';
 import { activityConfig } from '../search/searchFixtures';
 import type { NavigationHandler } from './navigationHandler';
-import { NavigationService, replaceAllRoutes } from './navigationService';
+import { replaceAllRoutes } from './navigationService';
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
 
 const dashboard = activityConfig({ title: 'dashboard', routePath: '/dashboard_1631095884_3f9a7c21d0' });
@@ -37,7 +38,7 @@ class StackRecordingHandler implements NavigationHandler {
 
 function appNavigator(initialRoute: string) {
   const handler = new StackRecordingHandler();
-  const service = new NavigationService(vi.fn(async () => {}));
+  const service = fakeServices().navigation;
   service.handlers.push(handler);
   const observer = new ActivityRouteObserver(service, new Map(activities.map((activity) => [activity.routePath, activity])));
   const navigator = new NavigatorState({ routeTable, initialRoute, observers: [observer] });

@@ -12,6 +12,7 @@ import { SplashPage, type SplashPageProps } from '../splash/SplashPage';
 import { AppConfigContext } from './appConfigContext';
 import { buildRouteTable, initialRouteOf, RootApp } from './RootApp';
 import { StartupState } from './startupState';
+import { fakeServices } from '../../../tests/support/fakeServices';
 
 const dashboardRoute = '/dashboard_1631095884_3f9a7c21d0';
 const websiteRoute = '/website_1631095990_c4d7e9a012';
@@ -132,7 +133,7 @@ describe('RootApp', () => {
   ])('without a splash shows the dashboard, device locales %j: language %s, %s', async (locales, lang, dir) => {
     vi.spyOn(deviceInfo, 'preferredLocales').mockReturnValue(locales);
     const config = appConfig([new NamedEntry('website', websiteRoute), new NamedEntry('dashboard', dashboardRoute)], false);
-    render(<RootApp config={config} startup={new StartupState(() => new Promise(() => {}))} />);
+    render(<RootApp config={config} startup={new StartupState(() => new Promise(() => {}))} services={fakeServices()} />);
     expect(await screen.findByText('dashboard page (dashboard)')).toBeTruthy();
     expect(screen.queryByText('website page (website)')).toBeNull();
     expect(document.title).toBe('Sample Recitations');

@@ -6,8 +6,8 @@ import { NavigatorState, type RouteTable } from '../../toolkit/navigator/navigat
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { buildPage } from '../activity/buildPage';
 import type { AppConfig } from '../config/appConfig';
-import { navigationService } from '../navigation/navigationService';
-import { splashDelayChannel } from '../splash/splashDelays';
+import type { AppServices } from '../services/appServices';
+import { ServicesProvider, useServices } from '../services/ServicesContext';
 import { SplashPage } from '../splash/SplashPage';
 import { AppConfigContext } from './appConfigContext';
 import { AppDialogHost } from './AppDialogHost';
@@ -40,12 +40,13 @@ export function initialRouteOf(config: AppConfig): string {
 
 function AppRouter({ config }: { config: AppConfig }) {
   const playbackOwner = usePlaybackOwnerCubit();
+  const services = useServices();
   const [navigator] = useState(
     () =>
       new NavigatorState({
         routeTable: buildRouteTable(config),
         initialRoute: initialRouteOf(config),
-        observers: buildRouteObservers(config, playbackOwner, navigationService()),
+        observers: buildRouteObservers(config, playbackOwner, services),
       }),
   );
   const [locale] = useState(() => chooseSupportedLocales(deviceInfo.preferredLocales())[0]!);
@@ -60,17 +61,20 @@ export interface RootAppProps {
   readonly config: AppConfig;
   /** Kept with the app for its whole life, as the app's element keeps its props. */
   readonly startup: StartupState;
+  readonly services: AppServices;
 }
 
 /** The app: its configuration, its app-wide state holders and the navigator with every route. */
-export function RootApp({ config }: RootAppProps) {
+export function RootApp({ config, services }: RootAppProps) {
   // The ping service pushes splash delays for as long as the app is there.
-  useEffect(() => () => splashDelayChannel().close(), []);
+  useEffect(() => () => services.splashDelays.close(), [services]);
   return (
-    <AppConfigContext.Provider value={config}>
-      <PlaybackOwner.Provide create={() => new PlaybackOwnerCubit()}>
-        <AppRouter config={config} />
-      </PlaybackOwner.Provide>
-    </AppConfigContext.Provider>
+    <ServicesProvider services={services}>
+      <AppConfigContext.Provider value={config}>
+        <PlaybackOwner.Provide create={() => new PlaybackOwnerCubit()}>
+          <AppRouter config={config} />
+        </PlaybackOwner.Provide>
+      </AppConfigContext.Provider>
+    </ServicesProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   dashboardRoute,
   placeholderRoutes,
@@ -11,18 +11,20 @@ import {
 import type { ThemeDefinition } from '../../toolkit/theme/themeDefinition';
 import type { LeadingButton } from '../config/activityConfig';
 import { SearchType } from '../config/enums';
-import { navigationService } from '../navigation/navigationService';
 import { activityConfig } from '../search/searchFixtures';
 import { ActivityScaffold } from './ActivityScaffold';
-import { configureFrameSlots, frameSlots } from './frameSlots';
 import type { NavigatorState } from '../../toolkit/navigator/navigator';
+import { fakeServices, type FakeServices } from '../../../tests/support/fakeServices';
 
+
+let services: FakeServices;
+beforeEach(() => {
+  services = fakeServices();
+});
 const framePath = '/frame';
-const defaultSlots = frameSlots();
 
 afterEach(() => {
   vi.useRealTimers();
-  configureFrameSlots(defaultSlots);
 });
 
 function renderFrame(options: { leadingButton?: LeadingButton; searchType?: SearchType; theme?: ThemeDefinition } = {}) {
@@ -36,7 +38,7 @@ function renderFrame(options: { leadingButton?: LeadingButton; searchType?: Sear
   });
   const routes = placeholderRoutes(config);
   routes.set(framePath, () => <ActivityScaffold activity={activity} body={<p>frame body</p>} />);
-  const driver = renderRoutes({ config, routes, initialRoute: dashboardRoute });
+  const driver = renderRoutes({ config, routes, initialRoute: dashboardRoute, services });
   act(() => void driver.navigator.pushNamed(framePath));
   return { ...driver, activity, frameRoute: driver.navigator.top };
 }
@@ -112,7 +114,7 @@ describe('ActivityScaffold', () => {
     const { navigator, routeNames, frameRoute } = renderFrame();
     const depthWhenAsked: number[] = [];
     const handler = new RecordingHandler(() => depthWhenAsked.push(frameRoute.localHistoryDepth));
-    navigationService().handlers.push(handler);
+    services.navigation.handlers.push(handler);
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     fireEvent.click(within(screen.getByRole('navigation', { name: 'Navigation drawer' })).getByRole('button', { name: 'Website' }));
@@ -128,7 +130,7 @@ describe('ActivityScaffold', () => {
     vi.useFakeTimers();
     const { routeNames, frameRoute } = renderFrame();
     const handler = new RecordingHandler();
-    navigationService().handlers.push(handler);
+    services.navigation.handlers.push(handler);
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     fireEvent.click(within(screen.getByRole('navigation', { name: 'Navigation drawer' })).getByRole('button', { name: 'About' }));
@@ -144,7 +146,7 @@ describe('ActivityScaffold', () => {
   it('the About action opens the about page without asking any handler', async () => {
     const { routeNames } = renderFrame({ leadingButton: 'backButton' });
     const handler = new RecordingHandler();
-    navigationService().handlers.push(handler);
+    services.navigation.handlers.push(handler);
     fireEvent.click(within(frame()).getByRole('button', { name: 'About' }));
     expect(routeNames()).toEqual([dashboardRoute, framePath, '/about']);
     await act(async () => {});
@@ -191,14 +193,14 @@ describe('ActivityScaffold', () => {
 
   it('asks the rate prompt after the frame has been drawn, with the page navigator', async () => {
     const maybeShowRatePrompt = vi.fn();
-    configureFrameSlots({ maybeShowRatePrompt });
+    services.frameSlots.fill({ maybeShowRatePrompt });
     const { navigator } = renderFrame();
     await waitFor(() => expect(maybeShowRatePrompt).toHaveBeenCalledWith(navigator));
   });
 
   it('does not ask the rate prompt while the frame is being built', () => {
     const maybeShowRatePrompt = vi.fn();
-    configureFrameSlots({ maybeShowRatePrompt });
+    services.frameSlots.fill({ maybeShowRatePrompt });
     renderFrame();
     expect(maybeShowRatePrompt).not.toHaveBeenCalled();
   });
@@ -210,7 +212,7 @@ describe('ActivityScaffold', () => {
   });
 
   it('puts the configured banner slot and overlay into the frame', () => {
-    configureFrameSlots({
+    services.frameSlots.fill({
       BannerSlot: ({ activity }) => <p>banner for {activity.routePath}</p>,
       Overlay: ({ routePath }) => <p>overlay for {routePath}</p>,
     });

@@ -12,7 +12,7 @@ import { dispatchSearch } from '../search/dispatchSearch';
 import { SearchResultsHolder } from '../search/searchContexts';
 import { SearchResultsIdle, SearchResultsCubit } from '../search/searchResults';
 import { SearchResultsView } from '../search/SearchResultsView';
-import { frameSlots } from './frameSlots';
+import { useServices } from '../services/ServicesContext';
 import { PageFrame, searchCrossFadeMs, usePageDrawer, useRatePromptAfterFrame } from './PageFrame';
 
 export interface ActivityScaffoldProps {
@@ -45,7 +45,7 @@ function ScaffoldColumn({ activity, body, onOpenDrawer }: ActivityScaffoldProps 
 
 function ScaffoldFrame({ activity, body }: ActivityScaffoldProps) {
   const drawer = usePageDrawer();
-  const { BannerSlot, Overlay } = frameSlots();
+  const { BannerSlot, Overlay } = useServices().frameSlots;
   return (
     <PageFrame
       activity={activity}

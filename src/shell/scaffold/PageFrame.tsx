@@ -1,13 +1,12 @@
 import Drawer from '@mui/material/Drawer';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { afterNextFrame } from '../../toolkit/clock';
 import { useNavigator, useRoute } from '../../toolkit/navigator/NavigatorView';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
 import type { ActivityConfig } from '../config/activityConfig';
 import { NavigationDrawerView } from '../drawer/NavigationDrawerView';
 import { useAppConfig } from '../root/appConfigContext';
 import { buildBackgroundDecoration } from '../ui/backgroundDecoration';
-import { frameSlots } from './frameSlots';
+import { useServices } from '../services/ServicesContext';
 
 /** How long a page cross-fades between its content and the search results. */
 export const searchCrossFadeMs = 200;
@@ -15,7 +14,8 @@ export const searchCrossFadeMs = 200;
 /** Asks the rate prompt after every drawn frame of a page. */
 export function useRatePromptAfterFrame(): void {
   const navigator = useNavigator();
-  useEffect(() => afterNextFrame(() => frameSlots().maybeShowRatePrompt(navigator)));
+  const { timers, frameSlots } = useServices();
+  useEffect(() => timers.afterNextFrame(() => frameSlots.maybeShowRatePrompt(navigator)));
 }
 
 export interface PageDrawer {

@@ -4,10 +4,9 @@ import type { ActivityConfig } from '../config/activityConfig';
 
 /**
  * What the monetisation side puts into every page frame: the rate prompt called after each drawn
- * frame, the banner slot at the bottom and the promotional overlay on top. Until start-up fills
- * them, the frame has an empty 0 by 0 banner box, no overlay and no prompt.
+ * frame, the banner slot at the bottom and the promotional overlay on top.
  */
-export interface FrameSlots {
+export interface FrameSlotContents {
   readonly maybeShowRatePrompt: (navigator: NavigatorState) => void;
   readonly BannerSlot: ComponentType<{ activity: ActivityConfig }>;
   readonly Overlay: ComponentType<{ routePath: string }>;
@@ -18,18 +17,30 @@ export function EmptyBox() {
   return <div style={{ width: 0, height: 0 }} />;
 }
 
-const defaultSlots: FrameSlots = {
-  maybeShowRatePrompt: () => {},
-  BannerSlot: EmptyBox,
-  Overlay: () => null,
-};
+/**
+ * The slots of the app's page frames. Modules fill them while start-up installs them, before the
+ * root app draws; until then a frame has an empty 0 by 0 banner box, no overlay and no prompt.
+ */
+export class FrameSlots implements FrameSlotContents {
+  #contents: FrameSlotContents = {
+    maybeShowRatePrompt: () => {},
+    BannerSlot: EmptyBox,
+    Overlay: () => null,
+  };
 
-let slots: FrameSlots = defaultSlots;
+  fill(contents: Partial<FrameSlotContents>): void {
+    this.#contents = { ...this.#contents, ...contents };
+  }
 
-export function frameSlots(): FrameSlots {
-  return slots;
-}
+  get maybeShowRatePrompt() {
+    return this.#contents.maybeShowRatePrompt;
+  }
 
-export function configureFrameSlots(filled: Partial<FrameSlots>): void {
-  slots = { ...slots, ...filled };
+  get BannerSlot() {
+    return this.#contents.BannerSlot;
+  }
+
+  get Overlay() {
+    return this.#contents.Overlay;
+  }
 }

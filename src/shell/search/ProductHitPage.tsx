@@ -1,4 +1,4 @@
-import type { EcommerceProductActivityConfig } from '../config/activityConfig';
+import type { EcommerceProductActivityConfig } from '../config/ecommerceProductConfig';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 import { ErrorView } from '../scaffold/ErrorView';
 import { missingEcommerceApiMessage } from './dispatchSearch';

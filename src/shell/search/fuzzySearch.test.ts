@@ -14,6 +14,9 @@ describe('fuzzySearch', () => {
     ['an exact match at position 10', ['music and gallery'], 'gallery', [[0, 0.1]]],
     ['an exact match at position 30', [pad(30) + 'gallery'], 'gallery', [[0, 0.3]]],
     ['an exact match at position 31', [pad(31) + 'gallery'], 'gallery', []],
+    // 1/5 + 10/100 is a little over 0.3 in floating point; the score is the threshold itself.
+    ['one error at position 10: exactly the threshold', ['audio player sample'], 'er sx', [[0, 0.3]]],
+    ['one error at position 11: over the threshold', ['audio player sample'], 'r sax', []],
     ['one error', ['gallary'], 'gallery', [[0, 1 / 7]]],
     ['one error at position 3', ['my gallary'], 'gallery', [[0, 1 / 7 + 0.03]]],
     ['the better of an exact match and a nearer one with an error', ['the best photo gallery'], 'photo gallery', [[0, 0.09]]],
@@ -41,9 +44,11 @@ describe('fuzzySearch', () => {
   });
 
   // Independent definition of the best score: least edits of the pattern into the text from each
-  // start, plus the start's distance, over all starts.
+  // start, plus the start's distance, over all starts. Compared as whole numbers (score × 100 ×
+  // pattern length), so that a score of exactly 0.3 counts as a match here too.
   function referenceScore(text: string, pattern: string): number | undefined {
     let best = Infinity;
+    const length = pattern.length;
     for (let start = 0; start < text.length; start++) {
       let row = Array.from({ length: pattern.length + 1 }, (_, i) => i);
       let edits = row[pattern.length];
@@ -55,9 +60,9 @@ describe('fuzzySearch', () => {
         row = next;
         edits = Math.min(edits, row[pattern.length]);
       }
-      if (edits < pattern.length) best = Math.min(best, edits / pattern.length + start / 100);
+      if (edits < length) best = Math.min(best, edits * 100 + start * length);
     }
-    return best <= 0.3 ? Math.max(best, 0.001) : undefined;
+    return best <= 30 * length ? Math.max(best / (100 * length), 0.001) : undefined;
   }
 
   it('scores the best approximate match of planted, damaged patterns', () => {

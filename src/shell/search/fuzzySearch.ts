@@ -5,9 +5,13 @@ export interface FuzzyMatch {
   readonly score: number;
 }
 
-const threshold = 0.3;
 const expectedLocation = 0;
 const distance = 100;
+/**
+ * Scores are compared as whole numbers, score × distance × pattern length, so that a match scored
+ * exactly at the threshold of 0.3 counts (1/5 + 10/100 is a little over 0.3 in floating point).
+ */
+const thresholdPerDistance = 30;
 /** Longest pattern the bit masks hold. */
 const maxPatternLength = 32;
 /** Score of a text that holds a word of an over-long pattern. */
@@ -41,8 +45,9 @@ function wordMatcher(pattern: string): Matcher {
   return (text) => (words.some((word) => text.includes(word)) ? longPatternScore : undefined);
 }
 
-function bitapScore(errors: number, location: number, patternLength: number): number {
-  return errors / patternLength + Math.abs(expectedLocation - location) / distance;
+/** The score of a match, times distance × pattern length. */
+function bitapCost(errors: number, location: number, patternLength: number): number {
+  return errors * distance + Math.abs(expectedLocation - location) * patternLength;
 }
 
 /**
@@ -61,13 +66,13 @@ function bitapMatcher(pattern: string): Matcher {
   return (text) => {
     if (!text) return undefined;
     const loc = Math.max(0, Math.min(expectedLocation, text.length));
-    let best = threshold;
+    let best = thresholdPerDistance * length;
     // An exact occurrence tightens the threshold before the approximate passes.
     const exact = text.indexOf(pattern, loc);
     if (exact !== -1) {
-      best = Math.min(best, bitapScore(0, exact, length));
+      best = Math.min(best, bitapCost(0, exact, length));
       const lastExact = text.lastIndexOf(pattern, loc + length);
-      if (lastExact !== -1) best = Math.min(best, bitapScore(0, lastExact, length));
+      if (lastExact !== -1) best = Math.min(best, bitapCost(0, lastExact, length));
     }
 
     let found = false;
@@ -78,7 +83,7 @@ function bitapMatcher(pattern: string): Matcher {
       let binMin = 0;
       let binMid = binMax;
       while (binMin < binMid) {
-        if (bitapScore(errors, loc + binMid, length) <= best) binMin = binMid;
+        if (bitapCost(errors, loc + binMid, length) <= best) binMin = binMid;
         else binMax = binMid;
         binMid = Math.floor((binMax - binMin) / 2 + binMin);
       }
@@ -98,9 +103,9 @@ function bitapMatcher(pattern: string): Matcher {
         }
         current[j] = state;
         if (state & matchMask) {
-          const score = bitapScore(errors, j - 1, length);
-          if (score <= best) {
-            best = score;
+          const cost = bitapCost(errors, j - 1, length);
+          if (cost <= best) {
+            best = cost;
             found = true;
             const location = j - 1;
             if (location <= loc) break;
@@ -109,9 +114,9 @@ function bitapMatcher(pattern: string): Matcher {
           }
         }
       }
-      if (bitapScore(errors + 1, loc, length) > best) break;
+      if (bitapCost(errors + 1, loc, length) > best) break;
       previous = current;
     }
-    return found ? best : undefined;
+    return found ? best / (distance * length) : undefined;
   };
 }

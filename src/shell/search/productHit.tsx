@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { AppRoute, type NavigatorState } from '../../toolkit/navigator/navigator';
-import { activityFields, EcommerceProductActivityConfig } from '../config/activityConfig';
+import { activityFields } from '../config/activityConfig';
+import { EcommerceProductActivityConfig } from '../config/ecommerceProductConfig';
 import { materialIcon } from '../config/iconGlyph';
 import { PageLoading } from '../activity/PageLoading';
 

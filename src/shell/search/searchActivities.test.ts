@@ -32,6 +32,12 @@ describe('ActivityTagSearchSource', () => {
       ['near'],
     ],
     [
+      'finds a match scored exactly at the threshold',
+      keywordEntries(['audio', ['audio', 'player', 'Sample Reciter']], ['gallery', ['photo', 'gallery']]),
+      'er sx',
+      ['audio'],
+    ],
+    [
       'orders activities by score, best first',
       keywordEntries(['mine', ['my', 'photo', 'gallery']], ['plain', ['gallery']], ['other', ['audio']]),
       'gallery',

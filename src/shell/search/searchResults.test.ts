@@ -18,8 +18,12 @@ const answering = (hits: readonly SearchHit[]): SearchSource => ({ search: vi.fn
 
 function deferred() {
   let resolve!: (hits: readonly SearchHit[]) => void;
-  const promise = new Promise<readonly SearchHit[]>((r) => (resolve = r));
-  return { source: { search: () => promise } satisfies SearchSource, resolve };
+  let fail!: (error: Error) => void;
+  const promise = new Promise<readonly SearchHit[]>((ok, notOk) => {
+    resolve = ok;
+    fail = notOk;
+  });
+  return { source: { search: () => promise } satisfies SearchSource, resolve, fail };
 }
 
 function recorded(cubit: SearchResultsCubit): SearchResultsState[] {
@@ -103,7 +107,7 @@ describe('SearchResultsCubit.runSearch', () => {
     expect(states.length).toBe(searched ? 2 : 0);
   });
 
-  it('lets the query that finishes last set the state and the previous hits', async () => {
+  it('drops the result of a query that finishes after a newer one', async () => {
     const cubit = new SearchResultsCubit();
     const states = recorded(cubit);
     const slow = deferred();
@@ -117,11 +121,38 @@ describe('SearchResultsCubit.runSearch', () => {
     await earlier;
 
     // The second loading state equals the first and is not emitted again.
-    expectStates(states, [
-      new SearchResultsReady([], true),
-      new SearchResultsReady(secondHits, false),
-      new SearchResultsReady(firstHits, false),
-    ]);
-    expect(cubit.previousHits).toBe(firstHits);
+    expectStates(states, [new SearchResultsReady([], true), new SearchResultsReady(secondHits, false)]);
+    expect(cubit.previousHits).toBe(secondHits);
+  });
+
+  it.each([
+    ['answers', (run: ReturnType<typeof deferred>) => run.resolve(firstHits)],
+    ['fails', (run: ReturnType<typeof deferred>) => run.fail(new Error('offline'))],
+  ])('stays idle when a search still running at the empty query %s', async (_name, settle) => {
+    const cubit = new SearchResultsCubit();
+    const states = recorded(cubit);
+    const running = deferred();
+
+    const search = cubit.runSearch('gallery', running.source);
+    await cubit.runSearch('', answering(secondHits));
+    settle(running);
+    await search;
+
+    expectStates(states, [new SearchResultsReady([], true), new SearchResultsIdle()]);
+    expect(cubit.state).toBeInstanceOf(SearchResultsIdle);
+    expect(cubit.previousHits).toEqual([]);
+  });
+
+  it('lets a search finish when only a trailing blank was typed after it', async () => {
+    const cubit = new SearchResultsCubit();
+    const states = recorded(cubit);
+    const running = deferred();
+
+    const search = cubit.runSearch('gallery', running.source);
+    await cubit.runSearch('gallery ', answering(secondHits));
+    running.resolve(firstHits);
+    await search;
+
+    expectStates(states, [new SearchResultsReady([], true), new SearchResultsReady(firstHits, false)]);
   });
 });

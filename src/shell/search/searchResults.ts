@@ -54,6 +54,8 @@ export class SearchResultsFailed extends SearchResultsState {
 
 export class SearchResultsCubit extends Cubit<SearchResultsState> {
   #previousHits: readonly SearchHit[] = [];
+  /** Counts the queries that changed the results; only the newest may still publish. */
+  #latestQuery = 0;
 
   constructor() {
     super(new SearchResultsIdle());
@@ -65,23 +67,27 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
   }
 
   /**
-   * Runs `query` on `source`. Runs are neither cancelled nor serialised: a slower earlier query
-   * emits after a later one, and the last to finish sets `previousHits`.
+   * Runs `query` on `source`. Runs are not cancelled, but a search that finishes after a newer
+   * query (the empty one included) publishes nothing, so the results always belong to the newest.
    */
   async runSearch(query: string, source: SearchSource): Promise<void> {
     if (query === '') {
+      this.#latestQuery++;
       this.emit(new SearchResultsIdle());
       return;
     }
     // A trailing blank after a word adds nothing to the search.
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const thisQuery = ++this.#latestQuery;
+    const isLatest = () => thisQuery === this.#latestQuery;
     try {
       this.emit(new SearchResultsReady(this.#previousHits, true));
       const hits = await source.search(query);
+      if (!isLatest()) return;
       this.emit(new SearchResultsReady(hits, false));
       this.#previousHits = hits;
     } catch {
-      this.emit(new SearchResultsFailed());
+      if (isLatest()) this.emit(new SearchResultsFailed());
     }
   }
 }

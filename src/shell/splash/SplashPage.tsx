@@ -8,11 +8,11 @@ import { randomIntInRange } from '../../toolkit/random';
 import { cssColor } from '../../toolkit/theme/themeDefinition';
 import type { ActivityConfig } from '../config/activityConfig';
 import type { SplashConfig } from '../config/appConfig';
-import { navigationService, replaceAllRoutes } from '../navigation/navigationService';
+import { replaceAllRoutes } from '../navigation/navigationService';
 import { useAppReadyCubit } from '../root/AppDialogHost';
 import { AppReadyState } from '../root/appReady';
 import { alignedBoxOrigin, placeIndicator } from './splashGeometry';
-import { splashDelayChannel } from './splashDelays';
+import { useServices } from '../services/ServicesContext';
 import { SplashWait } from './splashWait';
 
 export interface SplashPageProps {
@@ -27,6 +27,7 @@ export const signInRoute = '/auth';
 /** The cover picture with its progress indicator, shown until the app is ready and the wait is over. */
 export function SplashPage({ config, target, requiresSignIn }: SplashPageProps) {
   const navigator = useNavigator();
+  const { navigation, splashDelays, random } = useServices();
   const readyCubit = useAppReadyCubit();
   const { width, height } = useViewportSize();
 
@@ -40,14 +41,14 @@ export function SplashPage({ config, target, requiresSignIn }: SplashPageProps) 
       if (requiresSignIn) {
         void navigator.pushNamedAndRemoveUntil(signInRoute, () => false);
       } else {
-        void navigationService().navigateToActivity(target, () => replaceAllRoutes(navigator, target));
+        void navigation.navigateToActivity(target, () => replaceAllRoutes(navigator, target));
       }
     });
     let started = false;
     const startWhenReady = (state: unknown) => {
       if (started || !(state instanceof AppReadyState)) return;
       started = true;
-      wait.begin(randomIntInRange(config.minDelayMs, config.maxDelayMs), splashDelayChannel().delays);
+      wait.begin(randomIntInRange(config.minDelayMs, config.maxDelayMs, random), splashDelays.events);
     };
     startWhenReady(readyCubit.state);
     const unsubscribe = readyCubit.subscribe(startWhenReady);
@@ -55,7 +56,7 @@ export function SplashPage({ config, target, requiresSignIn }: SplashPageProps) 
       unsubscribe();
       wait.dispose();
     };
-  }, [config, navigator, readyCubit, requiresSignIn, target]);
+  }, [config, navigation, navigator, random, readyCubit, requiresSignIn, splashDelays, target]);
 
   const size = config.progressSize;
   const origin = alignedBoxOrigin(placeIndicator(config, width, height), width, height, size);

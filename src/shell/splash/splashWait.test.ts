@@ -1,5 +1,6 @@
-import { Subject } from 'rxjs';
+import { tap } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventChannel } from '../../toolkit/channel';
 import type { Clock } from '../../toolkit/clock';
 import { SplashWait } from './splashWait';
 
@@ -7,14 +8,17 @@ import { SplashWait } from './splashWait';
 const fakeClock: Clock = { nowMs: () => Date.now() };
 
 let done: ReturnType<typeof vi.fn<() => void>>;
-let delays: Subject<number>;
+let channel: EventChannel<number>;
+/** How many listeners the pushed delays have. */
+let listeners: number;
 let wait: SplashWait;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(1_700_000_000_000);
   done = vi.fn<() => void>();
-  delays = new Subject<number>();
+  channel = new EventChannel<number>();
+  listeners = 0;
   wait = new SplashWait(done, fakeClock);
 });
 
@@ -22,9 +26,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const delays = () => channel.events.pipe(tap({ subscribe: () => listeners++, finalize: () => listeners-- }));
+
 describe('SplashWait', () => {
   it.each([0, 3000, 5000])('fires %i ms after it begins', (delayMs) => {
-    wait.begin(delayMs, delays);
+    wait.begin(delayMs, delays());
     if (delayMs > 0) {
       vi.advanceTimersByTime(delayMs - 1);
       expect(done).not.toHaveBeenCalled();
@@ -34,9 +40,9 @@ describe('SplashWait', () => {
   });
 
   it('fires 600 ms after a pushed 1000 ms that came after 400 ms of waiting', () => {
-    wait.begin(5000, delays);
+    wait.begin(5000, delays());
     vi.advanceTimersByTime(400);
-    delays.next(1000);
+    channel.push(1000);
     vi.advanceTimersByTime(599);
     expect(done).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -46,11 +52,11 @@ describe('SplashWait', () => {
   });
 
   it('counts each restart from the previous restart', () => {
-    wait.begin(5000, delays);
+    wait.begin(5000, delays());
     vi.advanceTimersByTime(400);
-    delays.next(1000);
+    channel.push(1000);
     vi.advanceTimersByTime(300);
-    delays.next(1000);
+    channel.push(1000);
     vi.advanceTimersByTime(699);
     expect(done).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -58,28 +64,28 @@ describe('SplashWait', () => {
   });
 
   it('fires at once for a pushed delay shorter than the time waited', () => {
-    wait.begin(5000, delays);
+    wait.begin(5000, delays());
     vi.advanceTimersByTime(2000);
-    delays.next(1500);
+    channel.push(1500);
     vi.advanceTimersByTime(0);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a push after it fired', () => {
-    wait.begin(1000, delays);
+    wait.begin(1000, delays());
     vi.advanceTimersByTime(1000);
-    expect(delays.observed).toBe(false);
-    delays.next(10);
+    expect(listeners).toBe(0);
+    channel.push(10);
     vi.advanceTimersByTime(10_000);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('stops listening and never fires once disposed, so a page that goes away navigates nowhere', () => {
-    wait.begin(5000, delays);
+    wait.begin(5000, delays());
     vi.advanceTimersByTime(100);
     wait.dispose();
-    expect(delays.observed).toBe(false);
-    delays.next(0);
+    expect(listeners).toBe(0);
+    channel.push(0);
     vi.advanceTimersByTime(10_000);
     expect(done).not.toHaveBeenCalled();
   });

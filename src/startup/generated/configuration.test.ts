@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AboutActivityConfig,
-  AudioPlayerActivityConfig,
-  DashboardActivityConfig,
-  GalleryActivityConfig,
-  NavigationTreeEntry,
-  WebViewActivityConfig,
-} from '../../shell/config/activityConfig';
+import { AboutActivityConfig } from '../../activities/about/aboutConfig';
+import { AudioPlayerActivityConfig } from '../../activities/audio-player/audioPlayerConfig';
+import { DashboardActivityConfig, NavigationTreeEntry } from '../../activities/dashboard/dashboardConfig';
+import { GalleryActivityConfig } from '../../activities/gallery/galleryConfig';
+import { WebViewActivityConfig } from '../../activities/web-view/webViewConfig';
 import { ActivityTile, MoreAppsTile } from '../../shell/config/dashboardTile';
 import { AudioSourceType, GridTileStyle, SearchType } from '../../shell/config/enums';
 import { DrawerDivider, DrawerItem } from '../../shell/config/navigationDrawer';

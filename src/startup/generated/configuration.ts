@@ -1,36 +1,16 @@
 import generatedData from '../../../app/config.json';
-import {
-  AboutActivityConfig,
-  AudioPlayerActivityConfig,
-  AudioTrackConfig,
-  AudioTrackListConfig,
-  AudioTrackMetadata,
-  DashboardActivityConfig,
-  GalleryActivityConfig,
-  GalleryImage,
-  GalleryImageListConfig,
-  NavigationTreeEntry,
-  WebViewActivityConfig,
-  type ActivityConfig,
-  type CommonActivityFields,
-} from '../../shell/config/activityConfig';
-import type { ActivityEntry } from '../../shell/config/activityEntry';
+import { activityFields, type ActivityConfig, type CommonActivityFields } from '../../shell/config/activityConfig';
+import { KindActivityEntry, type ActivityEntry, type ActivityKind } from '../../shell/config/activityEntry';
 import type { AppOpenAdNetwork, BannerAdNetwork, InterstitialAdNetwork } from '../../shell/config/adNetworks';
 import type { BuilderServiceConfig, SplashConfig } from '../../shell/config/appConfig';
 import { ActivityTile, DashboardTile, MoreAppsTile, type DashboardTileFields } from '../../shell/config/dashboardTile';
-import { AudioSourceType, GridTileStyle, SearchType } from '../../shell/config/enums';
+import { SearchType } from '../../shell/config/enums';
 import { IconGlyph } from '../../shell/config/iconGlyph';
 import { DrawerDivider, DrawerItem, ScrollPositionHolder, type NavigationDrawer } from '../../shell/config/navigationDrawer';
 import { AppLovinBannerAd, AppLovinInterstitialAd } from '../../monetisation/ads/appLovinEntries';
 import { builtOnce } from '../../toolkit/lazy';
 import type { ThemeDefinition, ThemeVariant } from '../../toolkit/theme/themeDefinition';
-import {
-  AboutActivityEntry,
-  AudioPlayerActivityEntry,
-  DashboardActivityEntry,
-  GalleryActivityEntry,
-  WebViewActivityEntry,
-} from '../entries';
+import { activityKinds } from '../activityKinds';
 import { settings } from '../settings';
 import type { GeneratedActivity, GeneratedConfig, GeneratedTile } from './schema';
 
@@ -62,7 +42,7 @@ export const activityTheme = builtOnce(() => {
 });
 
 function commonFields(activity: GeneratedActivity): CommonActivityFields {
-  return {
+  return activityFields({
     routePath: activity.routePath,
     icon: new IconGlyph(activity.icon.codePoint),
     title: activity.title,
@@ -74,45 +54,7 @@ function commonFields(activity: GeneratedActivity): CommonActivityFields {
     showBanner: activity.showBanner,
     bannerNetworks: activity.bannerNetworks,
     interstitialNetworks: activity.interstitialNetworks,
-    actions: [],
-  };
-}
-
-function configOf(activity: GeneratedActivity): ActivityConfig {
-  const common = commonFields(activity);
-  switch (activity.kind) {
-    case 'about':
-      return new AboutActivityConfig(common, activity.author, activity.developerPageUrl, activity.description);
-    case 'audioPlayer':
-      return new AudioPlayerActivityConfig(
-        common,
-        new AudioTrackListConfig(
-          activity.tracks.map(
-            (track) =>
-              new AudioTrackConfig(AudioSourceType.parse(track.sourceType), track.path, new AudioTrackMetadata(track.artist, track.title)),
-          ),
-        ),
-        activity.stopAtPlaylistEnd,
-      );
-    case 'dashboard':
-      return new DashboardActivityConfig(
-        common,
-        activity.toolbarHeight,
-        activity.navigationTree.map((entry) => new NavigationTreeEntry(entry.childPath, entry.parentPath)),
-        activity.tileColumns,
-      );
-    case 'gallery':
-      return new GalleryActivityConfig(
-        common,
-        new GalleryImageListConfig(
-          activity.images.map((image) => new GalleryImage(image.image, image.name, image.caption, image.sourceFileName)),
-        ),
-        activity.gridColumns,
-        GridTileStyle.parse(activity.tileStyle),
-      );
-    case 'webView':
-      return new WebViewActivityConfig(common, activity.location, activity.isLocalFile, activity.openWebLinksExternally);
-  }
+  });
 }
 
 function tileOf(tile: GeneratedTile, activity: ActivityConfig): DashboardTile {
@@ -130,25 +72,20 @@ function tileOf(tile: GeneratedTile, activity: ActivityConfig): DashboardTile {
   return tile.storeLink ? new MoreAppsTile(fields, tile.storeLink) : new ActivityTile(fields, activity);
 }
 
-function entryOf(activity: GeneratedActivity): ActivityEntry {
-  const config = configOf(activity);
+function entryOf(activity: GeneratedActivity, kinds: ReadonlyMap<string, ActivityKind>): ActivityEntry {
+  const kind = kinds.get(activity.kind);
+  // The build's check accepts every kind that has a schema; this names one without a line in start-up.
+  if (!kind) throw new Error(`No activity kind "${activity.kind}" is listed in start-up`);
+  const config = kind.build(activity, commonFields(activity));
   const tiles = new Map(activity.tiles.map((tile) => [tile.parent, tileOf(tile, config)]));
-  switch (activity.kind) {
-    case 'about':
-      return new AboutActivityEntry(config as AboutActivityConfig, tiles);
-    case 'audioPlayer':
-      return new AudioPlayerActivityEntry(config as AudioPlayerActivityConfig, tiles);
-    case 'dashboard':
-      return new DashboardActivityEntry(config as DashboardActivityConfig, tiles);
-    case 'gallery':
-      return new GalleryActivityEntry(config as GalleryActivityConfig, tiles);
-    case 'webView':
-      return new WebViewActivityEntry(config as WebViewActivityConfig, tiles);
-  }
+  return new KindActivityEntry(kind, config, tiles);
 }
 
 /** Every activity in dashboard order. */
-export const activities = builtOnce((): readonly ActivityEntry[] => generated.activities.map(entryOf));
+export const activities = builtOnce((): readonly ActivityEntry[] => {
+  const kinds = new Map<string, ActivityKind>(activityKinds.map((kind) => [kind.type, kind]));
+  return generated.activities.map((activity) => entryOf(activity, kinds));
+});
 
 export const navigationDrawer = builtOnce((): NavigationDrawer => {
   // The first activity with a route path is the one that path opens.

@@ -1,11 +1,10 @@
 import { z } from 'zod';
+import { assetPath, httpsUrl, type RouteReference } from '../../shell/schemaKit';
 
 /** The generated configuration as the builder writes it (app/config.json). Secrets are settings, not data. */
 
 const argb = z.number().int().min(0).max(0xffffffff);
 const routePath = z.string().regex(/^\/[a-z]+_\d{10}_[0-9a-f]{10}$/, 'a route path: "/" + kind + "_" + ten digits + "_" + ten hex digits');
-const assetPath = z.string().regex(/^(downloaded_assets|assets)\/[\w./-]+$/, 'an asset path under "downloaded_assets/" or "assets/"');
-const httpsUrl = z.url({ protocol: /^https$/ });
 
 const textStyle = z.strictObject({
   fontFamily: z.string().min(1).optional(),
@@ -76,45 +75,18 @@ const common = {
   tiles: z.array(tile),
 };
 
-const activity = z.discriminatedUnion('kind', [
-  z.strictObject({
-    kind: z.literal('dashboard'),
-    ...common,
-    toolbarHeight: z.number().positive(),
-    tileColumns: z.number().int().positive(),
-    navigationTree: z.array(z.strictObject({ childPath: z.string().min(1), parentPath: z.string().min(1) })),
-  }),
-  z.strictObject({
-    kind: z.literal('audioPlayer'),
-    ...common,
-    tracks: z.array(
-      z.strictObject({ sourceType: z.enum(['assets', 'url']), path: z.string(), artist: z.string(), title: z.string() }),
-    ),
-    stopAtPlaylistEnd: z.boolean(),
-  }),
-  z.strictObject({
-    kind: z.literal('webView'),
-    ...common,
-    location: z.string().min(1),
-    isLocalFile: z.boolean(),
-    openWebLinksExternally: z.boolean(),
-  }),
-  z.strictObject({
-    kind: z.literal('gallery'),
-    ...common,
-    gridColumns: z.number().int().positive(),
-    tileStyle: z.enum(['imageOnly']),
-    images: z.array(z.strictObject({ image: assetPath, name: z.string(), caption: z.string(), sourceFileName: z.string() })),
-  }),
-  z.strictObject({
-    kind: z.literal('about'),
-    ...common,
-    routePath: z.literal('/about'),
-    author: z.string(),
-    developerPageUrl: httpsUrl,
-    description: z.string(),
-  }),
-]);
+/** What an activity kind's folder gives the check: the schema of its own fields, keyed by its "kind". */
+interface KindSchemaModule {
+  readonly schema: z.ZodObject<{ kind: z.ZodLiteral<string> }>;
+  /** The fields of the kind's activities that name other activities. */
+  readonly routeReferences?: (activity: never) => readonly RouteReference[];
+}
+
+// Each kind brings its fragment in its own folder; a kind's own fields may narrow a common one.
+const kindModules = Object.values(import.meta.glob<KindSchemaModule>('../../activities/*/schema.ts', { eager: true }));
+const kindSchemas = kindModules.map(({ schema }) => z.strictObject({ ...common, ...schema.shape }));
+const activity = z.discriminatedUnion('kind', kindSchemas as [(typeof kindSchemas)[number], ...(typeof kindSchemas)[number][]]) as unknown as z.ZodType<GeneratedActivity>;
+const routeReferencesByKind = new Map(kindModules.map(({ schema, routeReferences }) => [schema.shape.kind.value, routeReferences]));
 
 const adUnit = z.strictObject({ network: z.literal('applovin') });
 
@@ -176,20 +148,17 @@ export const generatedConfigSchema = z.strictObject({
     }
   });
   config.activities.forEach((activity, a) => {
-    if (activity.kind !== 'dashboard') return;
-    activity.navigationTree.forEach((entry, j) => {
-      if (!kindByRoute.has(entry.childPath)) {
-        problem(['activities', a, 'navigationTree', j, 'childPath'], `names no activity: ${entry.childPath}`);
-      }
-      if (!kindByRoute.has(entry.parentPath) && !linkCardIds.has(entry.parentPath)) {
-        problem(['activities', a, 'navigationTree', j, 'parentPath'], `names no activity and no link card: ${entry.parentPath}`);
-      }
-    });
+    const references = routeReferencesByKind.get(activity.kind)?.(activity as never) ?? [];
+    for (const { path, routePath, linkCardAllowed } of references) {
+      if (kindByRoute.has(routePath) || (linkCardAllowed && linkCardIds.has(routePath))) continue;
+      problem(['activities', a, ...path], linkCardAllowed ? `names no activity and no link card: ${routePath}` : `names no activity: ${routePath}`);
+    }
   });
 });
 
 export type GeneratedConfig = z.infer<typeof generatedConfigSchema>;
-export type GeneratedActivity = GeneratedConfig['activities'][number];
+/** An activity as the generated configuration writes it: the common fields, and its kind's own. */
+export type GeneratedActivity = z.infer<z.ZodObject<typeof common>> & { readonly kind: string };
 export type GeneratedTile = GeneratedActivity['tiles'][number];
 
 /** Checks the generated configuration; a bad field fails with its path. */

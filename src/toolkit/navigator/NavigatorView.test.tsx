@@ -199,6 +199,43 @@ describe('browser history binding', () => {
     expect(historyDepth()).toBe(0);
   });
 
+  it('replacing every route at the first entry leaves the history as it was, with nothing ahead of it', async () => {
+    const { navigator, names } = renderNavigator();
+    const startLength = history.length;
+    const pushState = vi.spyOn(history, 'pushState');
+    const go = vi.spyOn(history, 'go');
+
+    act(() => void navigator.pushNamedAndRemoveUntil('detail', () => false));
+    await act(async () => {});
+
+    expect(names()).toEqual(['detail']);
+    expect(pushState).not.toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
+    expect(history.length).toBe(startLength);
+    expect(historyDepth()).toBe(0);
+  });
+
+  it.each([
+    ['no state', null],
+    ['a state of its own', { section: 'intro' }],
+  ])('leaves the pages alone on an entry it did not make (%s, as a link to #section makes)', async (_name, state) => {
+    const { navigator, names } = renderNavigator();
+    act(() => void navigator.pushNamed('detail'));
+    await act(async () => {
+      history.pushState(state, '', '#section');
+      window.dispatchEvent(new PopStateEvent('popstate', { state }));
+    });
+    expect(names()).toEqual(['home', 'detail']);
+
+    // Still in step: Back leaves the section entry first, then pops the page; a new page stacks above.
+    await pressBrowserBack();
+    expect(names()).toEqual(['home', 'detail']);
+    await pressBrowserBack();
+    await waitFor(() => expect(names()).toEqual(['home']));
+    act(() => void navigator.pushNamed('detail'));
+    expect(historyDepth()).toBe(1);
+  });
+
   it('does not take its own traversal for Back when the app pushes while the browser is still moving back', async () => {
     // Browsers traverse the history asynchronously; happy-dom does it at once, so defer it here.
     const go = history.go.bind(history);

@@ -25,6 +25,17 @@ export function useHasRouteBelow(): boolean {
   return useSyncExternalStore(subscribe, () => navigator.routes.indexOf(route) > 0);
 }
 
+/** Whether the enclosing route is the page shown: no full-screen page lies above it (a dialog may). */
+export function useIsTopPage(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
+  return useSyncExternalStore(subscribe, () => {
+    const { routes } = navigator;
+    return routes.indexOf(route) >= routes.findLastIndex((candidate) => candidate.isPageRoute);
+  });
+}
+
 /** Installs a back interception on the enclosing route while the caller is mounted. */
 export function useBackInterceptor(interceptor: BackInterceptor): void {
   const route = useRoute();

@@ -31,6 +31,12 @@ export function bindBrowserHistory(navigator: NavigatorState): () => void {
 
   const onPopState = (event: PopStateEvent) => {
     const arrived = depthOf(event.state);
+    if (arrived === undefined) {
+      // An entry the navigator did not make (a link to #section): it stands at the depth the
+      // browser was at; mark it so, and leave the pages as they are.
+      history.replaceState(markedState(event.state, depth), '');
+      return;
+    }
     const ownTraversal = traversing;
     traversing = false;
     depth = arrived;
@@ -41,13 +47,13 @@ export function bindBrowserHistory(navigator: NavigatorState): () => void {
   window.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(sync);
   // A reload leaves the entries of the earlier run above the first one: return to the first entry.
-  const left = depthOf(history.state);
+  const left = depthOf(history.state) ?? 0;
   if (left > 0) {
     traversing = true;
     depth = left;
     history.go(-left);
   } else {
-    history.replaceState({ depth: 0 }, '');
+    history.replaceState(markedState(history.state, 0), '');
     sync();
   }
   return () => {
@@ -56,7 +62,13 @@ export function bindBrowserHistory(navigator: NavigatorState): () => void {
   };
 }
 
-function depthOf(state: unknown): number {
+/** The depth an entry of the navigator records; undefined for an entry it did not make. */
+function depthOf(state: unknown): number | undefined {
   const depth = (state as { depth?: unknown } | null)?.depth;
-  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
+}
+
+/** `state` with the navigator's depth added; what another party stored in it stays. */
+function markedState(state: unknown, depth: number): object {
+  return typeof state === 'object' && state !== null ? { ...state, depth } : { depth };
 }

@@ -140,22 +140,27 @@ export class NavigatorState {
     return route.popped;
   }
 
-  /** Pushes the named route, then removes every route below it for which `keep` answers false. */
+  /**
+   * Pushes the named route, then removes every route below it for which `keep` answers false.
+   * Observers are told step by step; listeners see only the end result, so that the history
+   * binding never makes an entry for the moment both stacks stand.
+   */
   pushNamedAndRemoveUntil(name: string, keep: (route: AppRoute) => boolean): Promise<unknown> {
     const route = this.#namedRoute(name, 'page');
     const previous = this.top;
     const below = this.#routes;
-    this.#setRoutes([...below, route]);
+    this.#routes = [...below, route];
     this.#notify((o) => o.didPush?.(route, previous));
     for (let i = below.length - 1; i >= 0; i--) {
       const candidate = below[i]!;
       if (keep(candidate)) break;
       const index = this.#routes.indexOf(candidate);
-      this.#setRoutes(this.#routes.filter((r) => r !== candidate));
+      this.#routes = this.#routes.filter((r) => r !== candidate);
       candidate.complete(undefined);
       const routeBelow = this.#routes[index - 1];
       this.#notify((o) => o.didRemove?.(candidate, routeBelow));
     }
+    this.#emitChange();
     return route.popped;
   }
 

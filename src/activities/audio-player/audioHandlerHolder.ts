@@ -1,0 +1,35 @@
+import type { AudioPlatform } from './audioPlatform';
+import type { PlaylistAudioHandler } from './playlistAudioHandler';
+
+/**
+ * App-wide: the handler that is playing (it outlives the pages) and the one audio platform that
+ * every handler shares, loaded on first use.
+ */
+export class AudioHandlerHolder {
+  #handler: PlaylistAudioHandler | undefined;
+  #platform: Promise<AudioPlatform> | undefined;
+
+  constructor(private readonly loadPlatform: () => Promise<AudioPlatform>) {}
+
+  get handler(): PlaylistAudioHandler | undefined {
+    return this.#handler;
+  }
+
+  hold(handler: PlaylistAudioHandler | undefined): void {
+    this.#handler = handler;
+  }
+
+  /** Forgets the handler (after it was disposed). */
+  clear(): void {
+    this.#handler = undefined;
+  }
+
+  /** The shared platform; a failed load is tried again on the next call. */
+  platform(): Promise<AudioPlatform> {
+    this.#platform ??= this.loadPlatform().catch((error: unknown) => {
+      this.#platform = undefined;
+      throw error;
+    });
+    return this.#platform;
+  }
+}

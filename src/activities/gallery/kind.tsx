@@ -1,0 +1,18 @@
+import { lazy } from 'react';
+import { GridTileStyle, type ActivityKind } from '../../shell/kit';
+import { GalleryActivityConfig, GalleryImage, GalleryImageListConfig } from './galleryConfig';
+import type { GeneratedGallery } from './schema';
+
+const GalleryPage = lazy(() => import('./GalleryPage'));
+
+export const galleryKind: ActivityKind<GalleryActivityConfig, GeneratedGallery> = {
+  type: 'gallery',
+  build: (generated, common) =>
+    new GalleryActivityConfig(
+      common,
+      new GalleryImageListConfig(generated.images.map((image) => new GalleryImage(image.image, image.name, image.caption, image.sourceFileName))),
+      generated.gridColumns,
+      GridTileStyle.parse(generated.tileStyle),
+    ),
+  page: (config) => <GalleryPage config={config} />,
+};

@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+import type { ActivityKind } from '../../shell/kit';
+import type { GeneratedWebView } from './schema';
+import { WebViewActivityConfig } from './webViewConfig';
+
+const WebViewPage = lazy(() => import('./WebViewPage'));
+
+/** The web view and the HTML archive. */
+export const webViewKind: ActivityKind<WebViewActivityConfig, GeneratedWebView> = {
+  type: 'webView',
+  build: (generated, common) => new WebViewActivityConfig(common, generated.location, generated.isLocalFile, generated.openWebLinksExternally),
+  page: (config) => <WebViewPage config={config} />,
+};

@@ -1,0 +1,2 @@
+export { cropAspectRatio } from './cropAspectRatio';
+export type { ImageCropperHandle, ImageCropperProps } from './ImageCropper';

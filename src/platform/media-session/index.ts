@@ -1,0 +1,3 @@
+export * from './types';
+export { BaseAudioHandler } from './baseAudioHandler';
+export { createMediaSessionAudioService } from './web';

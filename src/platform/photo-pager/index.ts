@@ -1,0 +1,2 @@
+export type { PagerPicture, PhotoPagerHandle, PhotoPagerProps } from './PhotoPager';
+export { containedSize, coverRatio } from './zoomRatios';

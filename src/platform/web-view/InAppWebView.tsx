@@ -1,0 +1,137 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { FrameSession, packagedPageSandbox } from './frameSession';
+import { appPackagedFiles, isReachable } from './packagedFiles';
+import type { InitialContent, PullToRefreshController, WebViewEvents, WebViewSettings } from './types';
+
+export interface InAppWebViewProps extends WebViewEvents {
+  /** Read once, when the web view is created. */
+  readonly initialContent: InitialContent;
+  readonly settings: WebViewSettings;
+  /** The accessible name of the frame. */
+  readonly title: string;
+  readonly pullToRefresh?: PullToRefreshController;
+  /** Offered while a remote site is shown: it may refuse to be framed, which the app cannot see. */
+  readonly onOpenExternally?: (url: string) => void;
+}
+
+/** How far a pull must go before it refreshes. */
+const refreshPullPx = 72;
+const maxPullPx = 120;
+
+const noRefresh = { subscribe: () => () => {}, get isRefreshing() { return false; } };
+
+/** Follows touches on a packaged page that start at its top: a pull down far enough refreshes. */
+function watchPull(document: Document, controller: PullToRefreshController, setPull: (px: number) => void): () => void {
+  let startY: number | undefined;
+  let pulled = 0;
+  const onStart = (event: TouchEvent) => {
+    const atTop = (document.scrollingElement?.scrollTop ?? 0) <= 0;
+    startY = atTop && event.touches.length === 1 ? event.touches[0]!.clientY : undefined;
+    pulled = 0;
+  };
+  const onMove = (event: TouchEvent) => {
+    if (startY === undefined) return;
+    pulled = Math.min(maxPullPx, Math.max(0, event.touches[0]!.clientY - startY));
+    setPull(pulled);
+  };
+  const onEnd = () => {
+    if (startY !== undefined && pulled >= refreshPullPx) controller.beginRefreshing();
+    startY = undefined;
+    pulled = 0;
+    setPull(0);
+  };
+  document.addEventListener('touchstart', onStart, { passive: true });
+  document.addEventListener('touchmove', onMove, { passive: true });
+  document.addEventListener('touchend', onEnd);
+  document.addEventListener('touchcancel', onEnd);
+  return () => {
+    document.removeEventListener('touchstart', onStart);
+    document.removeEventListener('touchmove', onMove);
+    document.removeEventListener('touchend', onEnd);
+    document.removeEventListener('touchcancel', onEnd);
+  };
+}
+
+/**
+ * The app's web view, drawn as an iframe: packaged pages go through the link rules before each
+ * navigation, remote sites load as they are. Its history lives in the controller handed to
+ * `onCreated`.
+ */
+export function InAppWebView(props: InAppWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [pull, setPull] = useState(0);
+  const [remoteAddress, setRemoteAddress] = useState<string>();
+  const refresh = props.pullToRefresh ?? noRefresh;
+  const refreshing = useSyncExternalStore(
+    (onChange) => refresh.subscribe(onChange),
+    () => refresh.isRefreshing,
+  );
+
+  useEffect(() => {
+    const frame = frameRef.current!;
+    const packaged = appPackagedFiles();
+    const session = new FrameSession({
+      frame,
+      packaged,
+      isReachable,
+      events: () => ({
+        ...latest.current,
+        onLoadStop: (url) => {
+          setRemoteAddress(new URL(url).origin === packaged.origin ? undefined : url);
+          latest.current.onLoadStop?.(url);
+        },
+      }),
+      onPackagedDocument: (document) => {
+        const controller = latest.current.pullToRefresh;
+        return controller?.enabled ? watchPull(document, controller, setPull) : () => {};
+      },
+    });
+    const { initialContent, onCreated } = latest.current;
+    onCreated?.(session);
+    if ('url' in initialContent) session.loadUrl(initialContent.url);
+    else session.loadFile(initialContent.file);
+    return () => session.dispose();
+  }, []);
+
+  const showIndicator = refreshing || pull > 0;
+  return (
+    <div className="in-app-web-view" style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+      <iframe
+        ref={frameRef}
+        title={props.title}
+        sandbox={packagedPageSandbox}
+        allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
+        style={{ flex: 1, width: '100%', border: 0, display: 'block', background: 'transparent' }}
+      />
+      {showIndicator && (
+        <Paper
+          elevation={3}
+          role="progressbar"
+          aria-label="Refreshing"
+          sx={{ position: 'absolute', left: '50%', top: refreshing ? 16 : pull / 2, transform: 'translateX(-50%)', borderRadius: '50%', p: 1, display: 'flex' }}
+        >
+          <CircularProgress
+            size={24}
+            thickness={4}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={Math.min(100, (pull / refreshPullPx) * 100)}
+          />
+        </Paper>
+      )}
+      {remoteAddress !== undefined && props.onOpenExternally && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', borderTop: '1px solid rgba(0,0,0,0.12)' }}>
+          <Button size="small" onClick={() => latest.current.onOpenExternally?.(remoteAddress)}>
+            Open in browser
+          </Button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+export type {
+  InitialContent,
+  JavaScriptHandler,
+  NavigationPolicy,
+  NavigationRequest,
+  PullToRefreshController,
+  WebViewController,
+  WebViewEvents,
+  WebViewSettings,
+} from './types';
+export type { HandlerCallMessage } from './frameSession';
+export { InAppWebView, type InAppWebViewProps } from './InAppWebView';
+export { isPackagedFile } from './packagedFiles';
+export { createPullToRefreshController } from './pullToRefresh';

@@ -1,0 +1,38 @@
+import files from 'virtual:packaged-files';
+import { assetUrl } from '../assets';
+import type { PackagedFiles } from './frameSession';
+
+const listed = new Set(files);
+
+/** Whether the app was built with this file under public/ ("downloaded_assets/a/018.html"). */
+export function isPackagedFile(path: string): boolean {
+  return listed.has(path.replace(/^\/+/, ''));
+}
+
+/** The app's packaged files as served on its own origin. */
+export function appPackagedFiles(): PackagedFiles {
+  const base = new URL(assetUrl(''), window.location.href);
+  return {
+    origin: base.origin,
+    pathOf(url) {
+      if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return undefined;
+      try {
+        return decodeURIComponent(url.pathname.slice(base.pathname.length));
+      } catch {
+        return undefined;
+      }
+    },
+    exists: isPackagedFile,
+    addressOf: (path) => new URL(path.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/'), base).href,
+  };
+}
+
+/** Whether a remote address answers at all; its content stays unreadable. */
+export async function isReachable(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,52 @@
+/**
+ * The shell's public entry point: what activity pages and the monetisation side may use of it.
+ * Nothing outside the shell imports its inner modules.
+ */
+
+// Configuration model
+export { ActivityConfig, activityFields, type AppBarAction, type AppBarActionContext, type CommonActivityFields, type LeadingButton } from './config/activityConfig';
+export { ActivityEntry, type ActivityKind } from './config/activityEntry';
+export type { BannerAdNetwork, InterstitialAdNetwork, AppOpenAdNetwork } from './config/adNetworks';
+export type { AppConfig, BuilderServiceConfig, SplashConfig } from './config/appConfig';
+export type { RateAppConfig } from './config/appConfig';
+export { ActivityTile, DashboardTile, MoreAppsTile, type DashboardTileFields, type GridCell } from './config/dashboardTile';
+export { defineEnum, type ValueOf } from './config/enumeration';
+export * from './config/enums';
+export { IconGlyph, fontAwesomeSolid, materialIcon, materialIcons } from './config/iconGlyph';
+export { ScrollPositionHolder } from './config/navigationDrawer';
+
+// Services and the app's root
+export type { AppModule, AppServices, CrashReporter, RandomSource, Timers } from './services/appServices';
+export { ServiceKey, ServiceRegistry } from './services/serviceRegistry';
+export { RootHolderRegistry, type Closable } from './services/rootHolders';
+export { useRootHolder, useServices } from './services/ServicesContext';
+export { EventRecordStatus, type EventLogger } from './analytics/eventLogger';
+export { useAppConfig } from './root/appConfigContext';
+export { usePlaybackOwnerCubit } from './root/RootApp';
+export { PlaybackOwnerCubit, PlaybackOwnerState } from './root/playbackOwner';
+
+// Navigation
+export type { NavigationHandler, Proceed } from './navigation/navigationHandler';
+export type { NavigationService } from './navigation/navigationService';
+export { useOpenActivity } from './navigation/useOpenActivity';
+
+// Page frame
+export { ActivityScaffold } from './scaffold/ActivityScaffold';
+export { ErrorView } from './scaffold/ErrorView';
+export { PageFrame, searchCrossFadeMs, usePageDrawer, useRatePromptAfterFrame } from './scaffold/PageFrame';
+export { EmptyBox, type FrameSlotContents } from './scaffold/frameSlots';
+export { ActivityAppBar } from './appbar/ActivityAppBar';
+export { pageActions } from './appbar/actions';
+export { AppBarTitle } from './appbar/appBarParts';
+
+// Search
+export { SearchResultsView } from './search/SearchResultsView';
+export { dispatchSearch } from './search/dispatchSearch';
+export { createSearchBloc } from './search/searchBloc';
+export { SearchBlocHolder, SearchResultsHolder } from './search/searchContexts';
+export { SearchResultsCubit, SearchResultsIdle } from './search/searchResults';
+
+// UI pieces
+export { IconGlyphView } from './ui/IconGlyphView';
+export { buildBackgroundDecoration } from './ui/backgroundDecoration';
+export { openExternalUrl } from './ui/openExternalUrl';

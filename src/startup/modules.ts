@@ -1,0 +1,6 @@
+import type { AppModule } from '../shell/services/appServices';
+import { networkPicturesModule } from '../shell/ui/networkPictures';
+import { activityModules } from './activityKinds';
+
+/** The modules start-up installs, in order: each adds its services, root holders and frame slots. */
+export const appModules: readonly AppModule[] = [networkPicturesModule, ...activityModules];
