@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { publicManifestPlugin } from './build/publicManifest.ts';
 
 export default defineConfig({
   envPrefix: 'APP_',
-  plugins: [react()],
+  plugins: [react(), publicManifestPlugin()],
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],

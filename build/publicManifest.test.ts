@@ -30,9 +30,9 @@ describe('publicManifest', () => {
     const root = publicFolder(['a/b.html']);
     const plugin = publicManifestPlugin(root);
     const resolveId = plugin.resolveId as (id: string) => string | undefined;
-    const load = plugin.load as (this: { addWatchFile(path: string): void }, id: string) => string | undefined;
+    const load = plugin.load as (id: string) => string | undefined;
     const id = resolveId(packagedFilesModuleId)!;
     expect(resolveId('other')).toBeUndefined();
-    expect(load.call({ addWatchFile: () => {} }, id)).toBe('export default ["a/b.html"];');
+    expect(load(id)).toBe('export default ["a/b.html"];');
   });
 });

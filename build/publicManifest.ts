@@ -32,9 +32,7 @@ export function publicManifestPlugin(publicDir = 'public'): Plugin {
       return id === packagedFilesModuleId ? resolvedId : undefined;
     },
     load(id) {
-      if (id !== resolvedId) return undefined;
-      this.addWatchFile(root);
-      return `export default ${JSON.stringify(listPackagedFiles(root))};`;
+      return id !== resolvedId ? undefined : `export default ${JSON.stringify(listPackagedFiles(root))};`;
     },
   };
 }

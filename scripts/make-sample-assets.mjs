@@ -595,6 +595,8 @@ const PAGES = [
       ['Write to us', 'mailto:hello@example.com'],
       ['Photo gallery (upper-case link)', `KOBRIXAV3://${GALLERY_ID}`],
       ['A page that is not in the archive', archiveLink('missing.html')],
+      ['Read on in this page: chapter 19', '019.html'],
+      ['A page that was removed', 'missing.html'],
     ],
   },
   {
@@ -686,6 +688,57 @@ function makeHtml() {
   writeOut(join('public', 'assets', 'error_page.html'), ERROR_PAGE);
 }
 
+// ---------------------------------------------------------------- house ads
+
+// 5x7 block letters for the creatives' one line of text.
+const LETTERS = {
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  D: ['11110', '10001', '10001', '10001', '10001', '10001', '11110'],
+  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
+  H: ['10001', '10001', '10001', '11111', '10001', '10001', '10001'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
+};
+
+function drawWord(r, text, cx, cy, cell, color) {
+  const left = Math.round(cx - (text.length * 6 * cell - cell) / 2);
+  const top = Math.round(cy - (7 * cell) / 2);
+  [...text].forEach((ch, i) => {
+    LETTERS[ch].forEach((row, gy) => {
+      [...row].forEach((bit, gx) => {
+        if (bit !== '1') return;
+        const x = left + (i * 6 + gx) * cell;
+        const y = top + gy * cell;
+        r.paint(rect(x, y, x + cell, y + cell), color);
+      });
+    });
+  });
+}
+
+// The house-ad stand-in's creatives: a portrait full-screen interstitial and a banner strip drawn
+// at twice the 320x50 banner size, so it stays sharp on dense screens.
+function makeHouseAds() {
+  const full = new Raster(720, 1280);
+  linearGradient(full, [24, 36, 92], [200, 60, 120], 1.1);
+  for (let i = 0; i < 6; i++) full.paint(ring(360, 560, 90 + i * 70, 12), [255, 255, 255], { alpha: 0.18, ss: 2 });
+  full.paint(circle(360, 560, 150), [255, 210, 90], { ss: 2 });
+  full.paint(musicNote(0.9, 245, 445), [40, 30, 80], { ss: 2 });
+  drawWord(full, 'HOUSE AD', 360, 880, 12, [255, 255, 255]);
+  full.paint(roundRect(200, 1000, 520, 1090, 45), [255, 255, 255], { ss: 2 });
+  full.paint(roundRect(214, 1014, 506, 1076, 31), [200, 60, 120], { ss: 2 });
+  writeOut(join('public', 'house-ads', 'interstitial.png'), toPng(full));
+
+  const strip = new Raster(640, 100);
+  linearGradient(strip, [24, 36, 92], [200, 60, 120], 0);
+  strip.paint(circle(52, 50, 34), [255, 210, 90], { ss: 2 });
+  strip.paint(musicNote(0.22, 24, 22), [40, 30, 80], { ss: 2 });
+  drawWord(strip, 'HOUSE AD', 330, 50, 6, [255, 255, 255]);
+  strip.paint(roundRect(540, 28, 620, 72, 22), [255, 255, 255], { ss: 2 });
+  writeOut(join('public', 'house-ads', 'banner.png'), toPng(strip));
+}
+
 // ---------------------------------------------------------------- main
 
 makeGallery();
@@ -694,6 +747,7 @@ makeMusicIcon();
 makeTiles();
 makeSplash();
 makeHtml();
+makeHouseAds();
 
 let total = 0;
 for (const f of written) total += statSync(f).size;

@@ -1,5 +1,5 @@
-// Runs every check in turn (typecheck, lint, unit tests, browser tests) and ends with one line
-// "N passed, N failed" over all of them. Typecheck and lint count as one check each.
+// Runs every check in turn (typecheck, lint, formatting, unit tests, browser tests) and ends with one
+// line "N passed, N failed" over all of them. Typecheck, lint and formatting count as one check each.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -33,6 +33,7 @@ function count(title, ok, passed, failed) {
 for (const [title, args] of [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
+  ['formatting', ['run', 'format:check']],
 ]) {
   const ok = run(title, 'npm', args);
   count(title, ok, ok ? 1 : 0, ok ? 0 : 1);

@@ -7,6 +7,7 @@
 export { ActivityConfig, activityFields, type AppBarAction, type AppBarActionContext, type CommonActivityFields, type LeadingButton } from './config/activityConfig';
 export { ActivityEntry, type ActivityKind } from './config/activityEntry';
 export type { BannerAdNetwork, InterstitialAdNetwork, AppOpenAdNetwork } from './config/adNetworks';
+export type { AdNetworkEntry } from './config/adNetworks';
 export type { AppConfig, BuilderServiceConfig, SplashConfig } from './config/appConfig';
 export type { RateAppConfig } from './config/appConfig';
 export { ActivityTile, DashboardTile, MoreAppsTile, type DashboardTileFields, type GridCell } from './config/dashboardTile';
@@ -37,7 +38,7 @@ export { PageFrame, searchCrossFadeMs, usePageDrawer, useRatePromptAfterFrame } 
 export { EmptyBox, type FrameSlotContents } from './scaffold/frameSlots';
 export { ActivityAppBar } from './appbar/ActivityAppBar';
 export { pageActions } from './appbar/actions';
-export { AppBarTitle } from './appbar/appBarParts';
+export { AppBarTitle, useAppBarLook } from './appbar/appBarParts';
 
 // Search
 export { SearchResultsView } from './search/SearchResultsView';
@@ -50,3 +51,16 @@ export { SearchResultsCubit, SearchResultsIdle } from './search/searchResults';
 export { IconGlyphView } from './ui/IconGlyphView';
 export { buildBackgroundDecoration } from './ui/backgroundDecoration';
 export { openExternalUrl } from './ui/openExternalUrl';
+export { blend, readableColor } from './ui/readableColor';
+export { useTapOnce } from './ui/useTapOnce';
+
+// In-app web view
+export { errorPageAsset, isErrorPageAddress } from './webview/errorPage';
+export { WebViewCancelPolicy, type WebViewNavigationDecision } from './webview/navigationPolicy';
+export { WebViewInitialState, WebViewLoadedState, WebViewLoadingState, WebViewStatusCubit, type WebViewState } from './webview/webViewStatus';
+export { GamificationWebView, GamificationWebViewCubit, type GamificationWebViewProps, type JavaScriptHandlerEntry } from './webview/GamificationWebView';
+
+// E-commerce (dormant: no back end)
+export { ecommerceProductsApiProvider, ecommerceSearchApiProvider, productFamily, type Product } from './ecommerce/ecommerceApi';
+export { ecommerceApiConfigProvider } from './ecommerce/ecommerceApiConfig';
+export { NetworkPicture } from './ui/NetworkPicture';

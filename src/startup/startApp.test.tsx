@@ -145,7 +145,8 @@ describe('startApp', () => {
     finishAds();
     await settle();
     expect(runApp).toHaveBeenCalledTimes(1);
-    expect(calls.slice(calls.indexOf('ads ready'))).toEqual(['ads ready', 'analytics.initializeDefaultApp', 'runApp']);
+    // The rate prompt starts loading its stored state before the root app runs.
+    expect(calls.slice(calls.indexOf('ads ready'))).toEqual(['ads ready', 'analytics.initializeDefaultApp', 'loadPreferences', 'runApp']);
   });
 
   it('runs the root app in a dependency scope that answers the configuration of the e-commerce API', async () => {

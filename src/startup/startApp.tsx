@@ -3,6 +3,7 @@ import { crashReporting, type CrashReporting, type CrashTransport } from '../pla
 import { FirebaseAnalyticsSink } from '../monetisation/analytics/firebaseAnalyticsSink';
 import { setUpFlurry } from '../monetisation/analytics/flurrySetup';
 import { initializeAds } from '../monetisation/ads/initializeAds';
+import { rateAppServiceKey } from '../monetisation/rate-prompt/ratePromptModule';
 import type { AppConfig } from '../shell/config/appConfig';
 import { ecommerceApiConfigProvider } from '../shell/ecommerce/ecommerceApiConfig';
 import { RootApp } from '../shell/root/RootApp';
@@ -85,6 +86,7 @@ export function startRootApp(config: AppConfig, state: StartupState, services: A
       developerLog(String(error));
     },
   );
+  services.registry.find(rateAppServiceKey)?.initRateApp(config);
   platform.runApp(
     <DependencyScope overrides={[overrideWithValue(ecommerceApiConfigProvider, config.ecommerceApi)]}>
       <RootApp config={config} startup={state} services={services} />

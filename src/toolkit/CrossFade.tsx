@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './toolkit.css';
 
 export interface CrossFadeProps {
   readonly first: ReactNode;

@@ -33,22 +33,35 @@ const searchButton = (page: Page) => page.getByRole('button', { name: 'Search' }
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search' });
 const galleryHit = (page: Page) => page.locator('.search-hit', { hasText: 'Photo gallery' });
 
-/** Relative luminance contrast of two CSS colours, as the accessibility guidelines define it. */
+/**
+ * The contrast of the text of `locator` with what it is drawn on: the backgrounds of it and its
+ * ancestors laid over each other down to the first opaque one, and the text colour over them.
+ */
 function contrast(locator: Locator): Promise<number> {
   return locator.evaluate((element) => {
-    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const luminance = (css: string) => {
-      const [r, g, b] = rgb(css).map((c) => {
+    type Rgba = [number, number, number, number];
+    const parse = (css: string): Rgba => {
+      const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b, a];
+    };
+    const over = ([r, g, b, a]: Rgba, [br, bg, bb]: Rgba): Rgba => [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a), 1];
+    const layers: Rgba[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const layer = parse(getComputedStyle(node).backgroundColor);
+      layers.push(layer);
+      if (layer[3] === 1) break;
+    }
+    const background = layers.reduceRight((below, layer) => over(layer, below), [255, 255, 255, 1] as Rgba);
+    const text = over(parse(getComputedStyle(element).color), background);
+    const luminance = ([r, g, b]: Rgba) => {
+      const [lr, lg, lb] = [r, g, b].map((c) => {
         const s = c / 255;
         return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
       });
-      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+      return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
     };
-    // The nearest ancestor with an opaque background is what the text is drawn on.
-    let back: Element | null = element;
-    while (back && !/^rgb\(/.test(getComputedStyle(back).backgroundColor)) back = back.parentElement;
-    const [a, b] = [luminance(getComputedStyle(element).color), luminance(back ? getComputedStyle(back).backgroundColor : 'rgb(255, 255, 255)')];
-    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const [l1, l2] = [luminance(text), luminance(background)];
+    return (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
   });
 }
 
@@ -185,27 +198,41 @@ test.describe('taps repeated within one task open one page', () => {
   });
 });
 
-test('a long title without blanks stays inside the app bar and the result row', async ({ page }) => {
+/**
+ * Whether the text inside `box` stays within the box's right edge: laid out inside it, or cut off
+ * by the box itself or an element between the text and the box.
+ */
+function keepsTextInside(box: Locator): Promise<boolean> {
+  return box.evaluate((element) => {
+    const right = element.getBoundingClientRect().right;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    if (range.getBoundingClientRect().right <= right + 0.5) return true;
+    const clips = (node: Element) => ['hidden', 'clip'].includes(getComputedStyle(node).overflowX);
+    return clips(element) || [...element.querySelectorAll('*')].some((inner) => clips(inner) && inner.getBoundingClientRect().right <= right + 0.5);
+  });
+}
+
+test('a long title without blanks stays inside its box in the result row and the app bar', async ({ page }) => {
   await withEditedConfiguration(page, [['title:`Photo gallery`', `title:\`${longTitle}\``]]);
   await openDashboard(page);
   await searchButton(page).click();
   await searchField(page).fill('gallery');
   const row = page.locator('.search-hit').first();
   await expect(row).toContainText(`${'A'.repeat(69)}...`);
-  const rowBox = (await row.boundingBox())!;
-  const text = row.locator('.MuiListItemText-primary');
-  const clipped = await text.evaluate((element) => ({ scroll: element.scrollWidth, client: element.clientWidth, overflow: getComputedStyle(element).overflowX }));
-  const textBox = (await text.boundingBox())!;
-  expect(textBox.x + textBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
-  expect(clipped.scroll <= clipped.client || clipped.overflow === 'hidden').toBe(true);
+  // The row, its title box and the title in it end where the page's app bar ends.
+  const appBar = (await page.locator('.activity-app-bar').boundingBox())!;
+  const title = row.locator('.MuiListItemText-primary');
+  for (const box of [(await row.boundingBox())!, (await title.boundingBox())!]) expect(box.x + box.width).toBeLessThanOrEqual(appBar.x + appBar.width);
+  expect(await keepsTextInside(title)).toBe(true);
 
   await row.click();
   const bar = page.getByRole('region', { name: 'Gallery page' }).locator('.activity-toolbar');
   const barBox = (await bar.boundingBox())!;
-  const title = bar.locator('.activity-toolbar-title');
-  const titleBox = (await title.boundingBox())!;
-  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(barBox.x + barBox.width);
-  expect(await title.evaluate((element) => getComputedStyle(element).overflowX)).toBe('hidden');
+  const barTitle = bar.locator('.activity-toolbar-title');
+  expect(await keepsTextInside(barTitle)).toBe(true);
+  const barTitleBox = (await barTitle.boundingBox())!;
+  expect(barTitleBox.x + barTitleBox.width).toBeLessThanOrEqual(barBox.x + barBox.width);
 });
 
 test.describe('the page shell', () => {

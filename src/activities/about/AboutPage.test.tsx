@@ -1,17 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { dashboardRoute, placeholderRoutes, realAppConfig, renderRoutes } from '../../../tests/support/pageDriver';
-import { AboutActivityConfig } from './aboutConfig';
-import { ScrollPositionHolder } from '../../shell/config/navigationDrawer';
+import { makeActivity, makeAppConfig } from '../../../tests/support/configFactories';
+import { placeholderRoutes, renderRoutes } from '../../../tests/support/pageDriver';
 import AboutPage, { formatVersionLine } from './AboutPage';
+import { ScrollPositionHolder } from '../../shell/kit';
+
+const home = '/home';
 
 function renderAbout(backgroundImage?: string) {
-  const config = realAppConfig();
-  const generated = config.activities.find((entry) => entry.config.routePath === '/about')!.config as AboutActivityConfig;
-  const about = new AboutActivityConfig({ ...generated, backgroundImage }, generated.author, generated.developerPageUrl, generated.description);
+  const dashboard = makeActivity('dashboard', { routePath: home, toolbarHeight: 56, tileColumns: 5, navigationTree: [] });
+  const { config: about } = makeActivity('about', {
+    routePath: '/about',
+    title: 'About',
+    leadingButton: 'null',
+    backgroundImage,
+    author: 'A. Publisher',
+    developerPageUrl: 'https://builder.example/hub/0123456789abcdef0123456789abcdef/',
+    description: '',
+  });
+  const config = makeAppConfig({ appTitle: 'Test Recitations', versionName: '1.2.3', builderVersion: '3.4.5', activities: [dashboard] });
   const routes = placeholderRoutes(config);
   routes.set('/about', () => <AboutPage config={about} scrollPosition={new ScrollPositionHolder()} />);
-  const driver = renderRoutes({ config, routes, initialRoute: dashboardRoute });
+  const driver = renderRoutes({ config, routes, initialRoute: home });
   act(() => void driver.navigator.pushNamed('/about'));
   return { ...driver, about };
 }
@@ -21,9 +31,9 @@ const page = () => screen.getByRole('region', { name: 'About page' });
 describe('AboutPage', () => {
   it('shows the version line, the app title and the author', () => {
     renderAbout();
-    expect(within(page()).getByText('VERSION 2.59.1 / 10.0.3')).toBeTruthy();
-    expect(within(page()).getByRole('heading', { level: 1 }).textContent).toBe('Sample Recitations');
-    expect(within(page()).getByText('Sample Publisher')).toBeTruthy();
+    expect(within(page()).getByText('VERSION 3.4.5 / 1.2.3')).toBeTruthy();
+    expect(within(page()).getByRole('heading', { level: 1 }).textContent).toBe('Test Recitations');
+    expect(within(page()).getByText('A. Publisher')).toBeTruthy();
   });
 
   it('has neither an About nor a Search action', () => {
@@ -46,8 +56,7 @@ describe('AboutPage', () => {
     const { about, routeNames } = renderAbout();
     fireEvent.click(within(page()).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await vi.waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith(about.developerPageUrl, '_blank', 'noopener,noreferrer'));
-    expect(about.developerPageUrl).toMatch(/^https:\/\/[^/]+\/hub\/[0-9a-f]{32}\/$/);
-    expect(routeNames()).toEqual([dashboardRoute, '/about']);
+    expect(routeNames()).toEqual([home, '/about']);
   });
 });
 

@@ -2,35 +2,50 @@ import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { AboutActivityConfig } from './aboutConfig';
-import type { ScrollPositionHolder } from '../../shell/config/navigationDrawer';
-import { useAppConfig } from '../../shell/root/appConfigContext';
-import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
-import { openExternalUrl } from '../../shell/ui/openExternalUrl';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
-import { cssColor, cssTextStyle } from '../../toolkit/theme/themeDefinition';
+import { cssColor, cssTextStyle, type ColorScheme } from '../../toolkit/theme/themeDefinition';
+import './about.css';
+import { ActivityScaffold, blend, openExternalUrl, readableColor, type ScrollPositionHolder, useAppConfig } from '../../shell/kit';
 
 export function formatVersionLine(builderVersion: string, versionName: string): string {
   return `VERSION ${builderVersion} / ${versionName}`;
 }
 
+/** How strongly the button is tinted with its own colour. */
+const buttonTint = 0.25;
+
+/**
+ * The scheme's colours for the page's texts, each the first of the scheme's accent colours that
+ * reads on what it is drawn on (a variant's primary may be meant for dark pages while the page
+ * stays light); the text-on-background colour when none does.
+ */
+function aboutColors(scheme: ColorScheme) {
+  const candidates = [scheme.primary, scheme.primaryVariant, scheme.secondary, scheme.secondaryVariant, scheme.onBackground];
+  return {
+    accent: cssColor(readableColor(candidates, () => scheme.background)),
+    button: cssColor(readableColor(candidates, (candidate) => blend(candidate, buttonTint, scheme.background))),
+    text: cssColor(scheme.onBackground),
+  };
+}
+
 function AboutContent({ config }: { config: AboutActivityConfig }) {
   const { appTitle, versionName, builderVersion } = useAppConfig();
   const { colorScheme, textTheme } = useCurrentThemeVariant();
-  const accent = cssColor(colorScheme.primary);
+  const colors = aboutColors(colorScheme);
   const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
   const flexibleGap = (weight: number) => <div style={{ flex: weight }} />;
   return (
     <div className="about-content">
       {gap(32)}
-      <div style={{ ...cssTextStyle(textTheme.overline), color: accent, letterSpacing: 1.5 }}>
+      <div style={{ ...cssTextStyle(textTheme.overline), color: colors.accent, letterSpacing: 1.5 }}>
         {formatVersionLine(builderVersion, versionName)}
       </div>
       {gap(24)}
-      <h1 className="about-line" style={{ ...cssTextStyle(textTheme.headline4), color: accent, margin: 0 }}>
+      <h1 className="about-line" style={{ ...cssTextStyle(textTheme.headline4), color: colors.accent, margin: 0 }}>
         {appTitle}
       </h1>
       {gap(4)}
-      <div className="about-line" style={{ ...cssTextStyle(textTheme.subtitle2), color: cssColor(colorScheme.onBackground) }}>
+      <div className="about-line" style={{ ...cssTextStyle(textTheme.subtitle2), color: colors.text }}>
         {config.author}
       </div>
       {flexibleGap(1)}
@@ -40,9 +55,9 @@ function AboutContent({ config }: { config: AboutActivityConfig }) {
         // No caller waits for the launch; a failure reaches the app's uncaught-failure reporting.
         onClick={() => void openExternalUrl(config.developerPageUrl)}
         sx={{
-          border: `1px solid ${accent}`,
-          bgcolor: alpha(accent, 0.25),
-          color: accent,
+          border: `1px solid ${colors.button}`,
+          bgcolor: alpha(colors.button, buttonTint),
+          color: colors.button,
           px: '40px',
           py: '20px',
         }}
@@ -50,7 +65,9 @@ function AboutContent({ config }: { config: AboutActivityConfig }) {
         DEVELOPER&apos;S PAGE (AD)
       </Button>
       {gap(16)}
-      <div className="about-description">{config.description}</div>
+      <div className="about-description" style={{ ...cssTextStyle(textTheme.bodyText2), color: colors.text }}>
+        {config.description}
+      </div>
       {gap(32)}
       {flexibleGap(3)}
       {flexibleGap(1)}

@@ -1,17 +1,17 @@
 import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { IconGlyphView } from '../../shell/kit';
+import { IconGlyphView, type Timers } from '../../shell/kit';
 import type { Clock } from '../../toolkit/clock';
 import { useCubitState } from '../../toolkit/cubit';
 import { sleepCountingGlyph, sleepGlyph } from './glyphs';
-import { SleepTimerCountdown, sleepTimerLabel, type OneShotTimers } from './sleepTimer';
+import { SleepTimerCountdown, sleepTimerLabel } from './sleepTimer';
 import { SleepTimerSheet } from './SleepTimerSheet';
 
 export interface SleepTimerButtonProps {
   readonly isActive: boolean;
   readonly clock: Clock;
-  readonly timers: OneShotTimers;
+  readonly timers: Pick<Timers, 'start'>;
   /** Paused once when a countdown runs out. */
   readonly player: { pause(): unknown };
 }
@@ -40,6 +40,7 @@ export function SleepTimerButton({ isActive, clock, timers, player }: SleepTimer
     <>
       <Button
         variant="outlined"
+        className="sleep-timer-button"
         disabled={!isActive}
         onClick={shownRunning ? () => countdown.cancel() : openSheet}
         startIcon={<IconGlyphView glyph={shownRunning ? sleepCountingGlyph : sleepGlyph} size={20} />}
@@ -52,7 +53,7 @@ export function SleepTimerButton({ isActive, clock, timers, player }: SleepTimer
           textTransform: 'none',
         })}
       >
-        {shownRunning ? sleepTimerLabel(remainingSeconds) : 'Sleep timer'}
+        <span className="sleep-timer-label">{shownRunning ? sleepTimerLabel(remainingSeconds) : 'Sleep timer'}</span>
       </Button>
       <SleepTimerSheet
         open={sheetOpen}

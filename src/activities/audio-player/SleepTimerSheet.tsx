@@ -33,8 +33,12 @@ export function SleepTimerSheet({ open, value, onChange, onCancel, onOk }: Sleep
           <TimeWheel label="Seconds" unit="sec" count={60} value={seconds} onChange={(s) => set(hours, minutes, s)} />
         </div>
         <div className="sleep-timer-actions">
-          <Button onClick={onCancel}>Cancel</Button>
-          <Button onClick={onOk}>Ok</Button>
+          <Button color="inherit" onClick={onCancel} sx={{ textTransform: 'none' }}>
+            Cancel
+          </Button>
+          <Button color="inherit" onClick={onOk} sx={{ textTransform: 'none' }}>
+            Ok
+          </Button>
         </div>
       </div>
     </Drawer>

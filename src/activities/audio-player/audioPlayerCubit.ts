@@ -282,7 +282,11 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.#duration = this.#position = undefined;
     const player = this.#holder.handler?.player;
     if (!player || this.isClosed) return;
-    this.#duration = player.durations.subscribe((duration) => this.#change({ duration: duration ?? 0 }));
+    this.#duration = player.durations.subscribe((duration) => {
+      this.#change({ duration: duration ?? 0 });
+      // The lock screen's seek bar reads the item's duration, which the engine only knows once loaded.
+      this.updateTrackDurationIfMissing();
+    });
     this.#position = player.positions.subscribe((position) => {
       if (!this.#endReached) this.#checkPlaylistEnd(position);
       this.#change({ position });
@@ -382,7 +386,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 }
 
-function loadFailureMessage(error: unknown): AudioPlayerMessage {
+export function loadFailureMessage(error: unknown): AudioPlayerMessage {
   if (isTimeout(error)) return new AudioPlayerMessage('Network error', 'Failed to get audio tracks. Is the device online?.');
   if (isNetworkFailure(error)) return new AudioPlayerMessage('Network error', 'Failed to get audio track. Is the device online?.');
   debugPrint(`Audio Player Cubit error: ${String(error)}`);

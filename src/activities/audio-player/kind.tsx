@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { AudioSourceType, type ActivityKind } from '../../shell/kit';
+import { audioModule } from './audioModule';
 import { AudioPlayerActivityConfig, AudioTrackConfig, AudioTrackListConfig, AudioTrackMetadata } from './audioPlayerConfig';
 import type { GeneratedAudioPlayer } from './schema';
 
@@ -18,4 +19,5 @@ export const audioPlayerKind: ActivityKind<AudioPlayerActivityConfig, GeneratedA
       generated.stopAtPlaylistEnd,
     ),
   page: (config) => <AudioPlayerPage config={config} />,
+  module: audioModule,
 };

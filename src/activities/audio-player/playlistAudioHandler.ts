@@ -255,8 +255,10 @@ export class PlaylistAudioHandler extends BaseAudioHandler<AudioPlayerMessage> i
     const engineIndex = this.player.currentIndex;
     if (!handled || engineIndex === undefined) return;
     const index = this.#queueIndexOf(engineIndex);
+    // Taken before the removal: the engine's new sequence may already have shortened the queue.
+    const remaining = this.queue.filter((_item, i) => i !== index);
     await this.player.removeAudioSourceAt(engineIndex);
-    this.publishQueue(this.queue.filter((_item, i) => i !== index));
+    this.publishQueue(remaining);
     await this.pause();
     await this.skipToQueueItem(0);
     this.#trackErrorArmed = true;

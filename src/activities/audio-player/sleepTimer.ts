@@ -1,10 +1,7 @@
+import type { Timers } from '../../shell/kit';
 import type { Clock, Timer } from '../../toolkit/clock';
 import { Cubit } from '../../toolkit/cubit';
 import { ValueRecord } from '../../toolkit/record';
-
-export interface OneShotTimers {
-  start(delayMs: number, callback: () => void): Timer;
-}
 
 export class SleepTimerState extends ValueRecord {
   constructor(
@@ -34,7 +31,7 @@ export class SleepTimerCountdown extends Cubit<SleepTimerState> {
 
   constructor(
     private readonly clock: Clock,
-    private readonly timers: OneShotTimers,
+    private readonly timers: Pick<Timers, 'start'>,
     private readonly onEnd: () => void,
   ) {
     super(new SleepTimerState());

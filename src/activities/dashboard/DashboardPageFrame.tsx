@@ -7,6 +7,7 @@ import { AppThemeProvider } from '../../toolkit/theme/AppThemeProvider';
 import { useRootTheme } from '../../toolkit/theme/rootTheme';
 import { buildDashboardTiles } from './buildDashboardTiles';
 import { DashboardTileGrid } from './DashboardTileGrid';
+import './dashboard.css';
 
 interface DashboardPageProps {
   readonly config: DashboardActivityConfig;

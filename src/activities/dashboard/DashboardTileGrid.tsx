@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { DashboardTileView } from './DashboardTileView';
 import { placeCells } from './tilePlacement';
 import type { DashboardTile } from '../../shell/kit';
+import './dashboard.css';
 
 export interface DashboardTileGridProps {
   readonly tiles: readonly DashboardTile[];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { makeActivity } from '../../../tests/support/configFactories';
 import { dashboardRoute, realAppConfig } from '../../../tests/support/pageDriver';
 import { DashboardActivityConfig, NavigationTreeEntry } from './dashboardConfig';
-import { activityConfig } from '../../shell/search/searchFixtures';
 import { buildDashboardTiles } from './buildDashboardTiles';
 import { ActivityEntry, ActivityTile, DashboardTile, type DashboardTileFields, materialIcon, MoreAppsTile, SearchType } from '../../shell/kit';
 
@@ -45,8 +45,10 @@ function dashboardOf(tree: [child: string, parent: string][]) {
   );
 }
 
-const website = activityConfig({ title: 'website', routePath: '/website' });
-const archive = activityConfig({ title: 'archive', routePath: '/archive' });
+const webView = (title: string) =>
+  makeActivity('webView', { title, routePath: `/${title}`, location: 'https://example.com/', isLocalFile: false, openWebLinksExternally: false }).config;
+const website = webView('website');
+const archive = webView('archive');
 const websiteTile = new ActivityTile(fields('Website'), website);
 const archiveTile = new ActivityTile(fields('Archive'), archive);
 const linkCard = new MoreAppsTile(fields('More apps'), 'https://store.example/developer?id=sample-publisher');

@@ -1,7 +1,89 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityScaffold, ErrorView, useServices } from '../../shell/kit';
+import { useCubitState } from '../../toolkit/cubit';
+import { debugPrint } from '../../toolkit/diagnostics';
+import { useViewportSize } from '../../toolkit/layout/useViewportSize';
+import { SnackbarHost, useSnackbars } from '../../toolkit/snackbar/SnackbarHost';
 import type { GalleryActivityConfig } from './galleryConfig';
-import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
+import { GalleryConfig, GalleryCubit } from './galleryCubit';
+import { GalleryGrid } from './GalleryGrid';
+import './gallery.css';
+import { GalleryConnectionRestoredState, GalleryErrorState, GalleryInitialState, GalleryLoadingState, GalleryPicturesState, GalleryScrollToTopState } from './galleryStates';
+import { photoPlatformKey } from './photoPlatform';
 
-/** The page's frame; its content comes with the page itself. */
+const restoredNoticeMs = 20_000;
+
+function CriticalError() {
+  return (
+    <Paper role="alert" elevation={6} sx={{ mx: '40px', my: '24px', px: '40px', py: '24px' }}>
+      <Typography variant="h6" component="h2">
+        Critical error
+      </Typography>
+    </Paper>
+  );
+}
+
+function GalleryBody({ config }: { config: GalleryActivityConfig }) {
+  const services = useServices();
+  const snackbars = useSnackbars();
+  const [cubit] = useState(() => new GalleryCubit(new GalleryConfig(config.images), services.registry.get(photoPlatformKey)().connectivity));
+  const scroller = useRef<HTMLDivElement>(null);
+  const state = useCubitState(cubit);
+  const screen = useViewportSize();
+  const loadForScreen = useEffectEvent(() => void cubit.loadGallery(screen));
+  const landscape = screen.width > screen.height;
+
+  // Loads again when the width or the orientation changes; the height alone changes while a
+  // mobile browser's address bar slides away.
+  useEffect(() => loadForScreen(), [cubit, screen.width, landscape]);
+
+  useEffect(() => () => cubit.closeGalleryCubit(), [cubit]);
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (next instanceof GalleryScrollToTopState) scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
+        if (next instanceof GalleryConnectionRestoredState) {
+          snackbars.show({
+            content: 'Network connection restored',
+            durationMs: restoredNoticeMs,
+            action: { label: 'REFRESH', onPress: () => void cubit.refreshGallery() },
+          });
+        }
+      }),
+    [cubit, snackbars],
+  );
+
+  if (state instanceof GalleryInitialState || state instanceof GalleryLoadingState) {
+    return (
+      <div className="gallery-centre">
+        <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading pictures" />
+      </div>
+    );
+  }
+  if (state instanceof GalleryErrorState) {
+    return <ErrorView message={state.title} detail={state.message} onRetry={() => void cubit.loadGallery(screen)} />;
+  }
+  if (state instanceof GalleryPicturesState) {
+    return <GalleryGrid pictures={state.pictures} activity={config} cubit={cubit} scroller={scroller} />;
+  }
+  debugPrint('Error, unknown GalleryCubit state.');
+  return <CriticalError />;
+}
+
+/** The photo gallery: a grid of the activity's pictures; a tap opens the viewer. */
 export default function GalleryPage({ config }: { config: GalleryActivityConfig }) {
-  return <ActivityScaffold activity={config} body={null} />;
+  return (
+    <ActivityScaffold
+      activity={config}
+      body={
+        <SnackbarHost>
+          <GalleryBody config={config} />
+        </SnackbarHost>
+      }
+    />
+  );
 }

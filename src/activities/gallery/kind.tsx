@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { GridTileStyle, type ActivityKind } from '../../shell/kit';
 import { GalleryActivityConfig, GalleryImage, GalleryImageListConfig } from './galleryConfig';
+import { galleryModule } from './photoPlatform';
 import type { GeneratedGallery } from './schema';
 
 const GalleryPage = lazy(() => import('./GalleryPage'));
@@ -15,4 +16,5 @@ export const galleryKind: ActivityKind<GalleryActivityConfig, GeneratedGallery> 
       GridTileStyle.parse(generated.tileStyle),
     ),
   page: (config) => <GalleryPage config={config} />,
+  module: galleryModule,
 };

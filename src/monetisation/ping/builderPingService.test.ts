@@ -4,6 +4,8 @@ import type { AppLifecycleState } from '../../platform/app-lifecycle';
 import type { HttpClient, HttpResponse } from '../../platform/http';
 import { fakeServices, type FakeServices } from '../../../tests/support/fakeServices';
 import { systemClock } from '../../toolkit/clock';
+import { adSdk } from '../../platform/ad-sdk';
+import { schedulerDepsOf } from '../ads/initializeAds';
 import { InterstitialScheduler } from '../ads/interstitialScheduler';
 import { builderPingServiceKey, pingDepsOf, startPingService, type BuilderPingDeps } from './builderPingService';
 import type { BuilderServiceConfig } from '../../shell/kit';
@@ -67,7 +69,7 @@ function start(
 ) {
   const http = fakeHttp(answer);
   const lifecycle = fakeLifecycle();
-  const scheduler = new InterstitialScheduler();
+  const scheduler = new InterstitialScheduler(schedulerDepsOf(services, adSdk));
   scheduler.minIntervalMs = 45000;
   const service = startPingService(services, scheduler, config, { ...pingDepsOf(services, { http: http.client, lifecycle }), ...deps });
   return { service, scheduler, urls: http.urls, lifecycle, services };
@@ -205,6 +207,12 @@ describe('the ping reply', () => {
     { name: 'a JSON number', answer: json('42'), fails: true },
     { name: 'JSON null', answer: json('null'), fails: true },
     { name: 'status 500', answer: json('{"isEnabled":false,"interstitialDelay":5}', 500), fails: true },
+    { name: 'status 199', answer: json('{"isEnabled":false}', 199), fails: true },
+    { name: 'status 300', answer: json('{"isEnabled":false}', 300), fails: true },
+    { name: 'status 299', answer: json('{"isEnabled":false}', 299), isEnabled: false },
+    { name: 'a status that is no number', answer: json('{"isEnabled":false}', Number.NaN), fails: true },
+    { name: 'a fractional status', answer: json('{"isEnabled":false}', 200.5), fails: true },
+    { name: 'a status given as text', answer: json('{"isEnabled":false}', '200' as unknown as number), fails: true },
     { name: 'a network failure', answer: () => Promise.reject(new TypeError('Failed to fetch')), fails: true },
   ];
 
@@ -255,6 +263,14 @@ describe('the ping reply', () => {
 });
 
 describe('printed URLs', () => {
+  it('show an empty app key as empty, not as ***', async () => {
+    const { service } = start({}, { ...settings, appUuid: '' });
+    await service.reportImpression();
+    const lines = printed.filter((line) => /^(Ping|Report) url -> /.test(line));
+    expect(lines).toHaveLength(2);
+    for (const line of lines) expect(new URL(line.replace(/^\w+ url -> /, '')).searchParams.get('a')).toBe('');
+  });
+
   it('show *** in place of the app key, while the requests carry the key', async () => {
     const { service, urls } = start();
     await service.reportImpression();
@@ -266,6 +282,33 @@ describe('printed URLs', () => {
     expect(query(urls[0]!).get('a')).toBe(appUuid);
     expect(query(urls[1]!).get('a')).toBe(appUuid);
     expect(printed.filter((line) => line.includes(appUuid) || line.includes(shortAppId))).toEqual([]);
+  });
+});
+
+describe('a failure that cannot be printed', () => {
+  const unprintable = () => {
+    const error = new Error('hidden');
+    error.toString = () => {
+      throw new Error('no text');
+    };
+    return error;
+  };
+
+  it('is reported as such; the ping still ends and the next one is armed', async () => {
+    const { service, urls } = start({ answer: () => Promise.reject(unprintable()) });
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(service.sendPing()).resolves.toBeUndefined();
+    expect(printed.filter((line) => line.startsWith('Ping failed'))).toHaveLength(2);
+    expect(urls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(30 * minute);
+    expect(urls).toHaveLength(3);
+  });
+
+  it('does not fail an impression report', async () => {
+    const { service } = start({ answer: (url) => (url.includes('/v3/event/') ? Promise.reject(unprintable()) : Promise.resolve(reply('{}'))) });
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(service.reportImpression()).resolves.toBeUndefined();
+    expect(printed.filter((line) => line.startsWith('Report failed'))).toHaveLength(1);
   });
 });
 

@@ -45,9 +45,23 @@ function eventServerUrl(baseUrl: string, path: string, query: Query): string {
   return `https://${host}${path}?${new URLSearchParams(query.map(([key, value]) => [key, value])).toString()}`;
 }
 
-/** The request URL and its printable form, which hides the app key. */
+/** The request URL and its printable form, which hides the app key (an empty key shows as empty). */
 function urls(baseUrl: string, path: string, appUuid: string, query: (appKey: string) => Query) {
-  return { real: eventServerUrl(baseUrl, path, query(appUuid)), printed: eventServerUrl(baseUrl, path, query(hiddenKey)) };
+  return { real: eventServerUrl(baseUrl, path, query(appUuid)), printed: eventServerUrl(baseUrl, path, query(appUuid === '' ? '' : hiddenKey)) };
+}
+
+/** Only a whole-number status in 200..299 is a success; a client may hand on anything. */
+function isSuccessStatus(status: unknown): boolean {
+  return typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 299;
+}
+
+/** Prints a caught failure; one that cannot be turned into text (its toString throws) is only named. */
+function printFailure(what: string, error: unknown): void {
+  try {
+    print(error);
+  } catch {
+    print(`${what} failed with an error that cannot be printed`);
+  }
 }
 
 function optional(reply: Record<string, unknown>, key: string): unknown {
@@ -120,12 +134,12 @@ export class BuilderPingService {
       ]);
       print(`Ping url -> ${printed}`);
       const response = await this.#http.get(real);
-      if (response.status < 200 || response.status > 299) throw new Error(`Ping answered status ${response.status}`);
+      if (!isSuccessStatus(response.status)) throw new Error(`Ping answered status ${String(response.status)}`);
       const reply: unknown = JSON.parse(await response.text());
       print(reply);
       this.#apply(reply);
     } catch (error) {
-      print(error);
+      printFailure('Ping', error);
     } finally {
       this.#armPingTimer();
     }
@@ -159,7 +173,7 @@ export class BuilderPingService {
       print(`Report url -> ${printed}`);
       await this.#http.get(real);
     } catch (error) {
-      print(error);
+      printFailure('Report', error);
     }
   }
 

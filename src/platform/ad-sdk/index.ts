@@ -22,3 +22,5 @@ export const adSdk = new HouseAdSdk({
   document,
   creativeUrl: assetUrl,
 });
+
+export { webTrackingPermission as trackingPermission, type TrackingPermission } from './trackingPermission';

@@ -10,7 +10,13 @@ import { imageCacheSettings } from './settings';
 export function createWebImageCache(clock: Clock): ImageCache {
   const sqlite = createWorkerSqliteOpener();
   return new ImageCache({
-    openDatabase: () => sqlite.open(imageCacheSettings.databaseName),
+    openDatabase: async () => {
+      const start = performance.now();
+      const db = await sqlite.open(imageCacheSettings.databaseName);
+      // Shown in the browser's performance tools, and read by the benchmark.
+      performance.measure('image cache: open database', { start });
+      return db;
+    },
     openPersistentBytes: () => openCacheStorageBytes('image-cache'),
     fetchImage,
     clock,

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { PlaybackState, type MediaItem, type PublishedAudioState } from './types';
 
 /**
@@ -10,6 +10,8 @@ export abstract class BaseAudioHandler<E> implements PublishedAudioState {
   readonly #queue = new BehaviorSubject<readonly MediaItem[]>([]);
   readonly #mediaItem = new BehaviorSubject<MediaItem | undefined>(undefined);
   readonly #customEvents = new Subject<E>();
+  /** Events published before anyone listened, for the first listener. */
+  #heldEvents: E[] = [];
 
   get playbackStates(): Observable<PlaybackState> {
     return this.#playbackState.asObservable();
@@ -20,9 +22,16 @@ export abstract class BaseAudioHandler<E> implements PublishedAudioState {
   get mediaItems(): Observable<MediaItem | undefined> {
     return this.#mediaItem.asObservable();
   }
-  /** Events published after one subscribes; earlier ones are not kept. */
+  /**
+   * The handler's own events. Those published before anyone listened (a handler reports from its
+   * construction on) go to the first listener; later listeners get only what follows.
+   */
   get customEvents(): Observable<E> {
-    return this.#customEvents.asObservable();
+    return new Observable<E>((subscriber) => {
+      const subscription = this.#customEvents.subscribe(subscriber);
+      for (const event of this.#heldEvents.splice(0)) subscriber.next(event);
+      return subscription;
+    });
   }
 
   get playbackState(): PlaybackState {
@@ -45,6 +54,7 @@ export abstract class BaseAudioHandler<E> implements PublishedAudioState {
     this.#mediaItem.next(item);
   }
   protected publishCustomEvent(event: E): void {
-    this.#customEvents.next(event);
+    if (this.#customEvents.observed) this.#customEvents.next(event);
+    else this.#heldEvents.push(event);
   }
 }

@@ -4,8 +4,8 @@ import type { AudioService, AudioServiceConfig, MediaItem, PlaybackState, Servic
 export interface MediaSessionOptions {
   /** The showable address of a "file:///" picture of the app's temporary store. */
   addressOf(uri: string): string | undefined;
-  /** The browser's media session; none where the browser has no Media Session API. */
-  readonly session?: MediaSession;
+  /** The browser's media session by default; none where the browser has no Media Session API. */
+  readonly session?: MediaSession | null;
 }
 
 const actions: readonly MediaSessionAction[] = ['play', 'pause', 'stop', 'previoustrack', 'nexttrack', 'seekto', 'seekbackward', 'seekforward'];
@@ -16,7 +16,7 @@ const actions: readonly MediaSessionAction[] = ['play', 'pause', 'stop', 'previo
  * notification settings have no web counterpart and are not used.
  */
 export function createMediaSessionAudioService(options: MediaSessionOptions): AudioService {
-  const session = options.session;
+  const session = options.session === undefined ? (typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : null) : options.session;
   let unbind: (() => void) | undefined;
 
   const dispose = () => {

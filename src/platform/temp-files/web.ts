@@ -9,7 +9,7 @@ export function createBlobTemporaryFiles(): TemporaryFiles {
   return {
     async write(name, bytes, mimeType): Promise<TemporaryFile> {
       if (!isSafeFileName(name)) throw new Error(`Not a single file name: "${name}"`);
-      const uri = `file:///${folder}/${name}`;
+      const uri = `file:///${folder}/${encodeURIComponent(name)}`;
       const old = addresses.get(uri);
       if (old) URL.revokeObjectURL(old);
       const address = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));

@@ -219,7 +219,7 @@ export class FrameSession implements WebViewController {
       const href = (link as HTMLAnchorElement | null)?.href;
       if (typeof href !== 'string') return;
       event.preventDefault();
-      void this.#request(href);
+      void this.#request(linkAddress(link!, href));
     };
     const onSubmit = (event: SubmitEvent) => {
       if (event.defaultPrevented) return;
@@ -228,6 +228,7 @@ export class FrameSession implements WebViewController {
     };
     const onNavigate = (event: NavigateEvent) => {
       if (!event.cancelable || event.navigationType === 'traverse' || event.navigationType === 'reload') return;
+      // This session's own load.
       // The page's own history calls stay in its document.
       if (event.destination.sameDocument && !event.hashChange) return;
       event.preventDefault();
@@ -269,6 +270,15 @@ export class FrameSession implements WebViewController {
     const handler = call && this.#handlers.get(call.handlerName);
     handler?.(...(call?.args ?? []));
   }
+}
+
+/**
+ * The address of a link as the page wrote it when it names its own scheme (resolving it would
+ * lower-case the scheme), else resolved against the page.
+ */
+function linkAddress(link: Element, resolved: string): string {
+  const written = link.getAttribute('href')?.trim() ?? '';
+  return /^[a-z][a-z0-9+.-]*:/i.test(written) ? written : resolved;
 }
 
 /** The address a form submission asks for; a posted body cannot be replayed without a history entry. */

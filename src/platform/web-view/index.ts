@@ -10,5 +10,5 @@ export type {
 } from './types';
 export type { HandlerCallMessage } from './frameSession';
 export { InAppWebView, type InAppWebViewProps } from './InAppWebView';
-export { isPackagedFile } from './packagedFiles';
+export { isAppAddress, isPackagedFile } from './packagedFiles';
 export { createPullToRefreshController } from './pullToRefresh';

@@ -27,6 +27,15 @@ export function appPackagedFiles(): PackagedFiles {
   };
 }
 
+/** Whether an address lies on the app's own origin, where its packaged files are served. */
+export function isAppAddress(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /** Whether a remote address answers at all; its content stays unreadable. */
 export async function isReachable(url: string): Promise<boolean> {
   try {

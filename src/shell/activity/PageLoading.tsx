@@ -1,4 +1,5 @@
 import { ProgressRing } from '../../toolkit/progress/ProgressRing';
+import './activity.css';
 
 /** Shown while a page's code loads. */
 export function PageLoading() {

@@ -1,21 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { lazy } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { activityFields, WebViewActivityConfig } from '../config/activityConfig';
+import { makeActivity, makeAppConfig, type ConfigOf } from '../../../tests/support/configFactories';
 import { ActivityEntry } from '../config/activityEntry';
-import type { AppConfig } from '../config/appConfig';
-import { IconGlyph } from '../config/iconGlyph';
 import { AppConfigContext } from '../root/appConfigContext';
 import { buildPage } from './buildPage';
 
 function webView(routePath: string, title: string) {
-  return new WebViewActivityConfig(
-    activityFields({ routePath, icon: new IconGlyph(61612), title }),
-    'https://publisher.example/',
-    false,
-    false,
-  );
+  return makeActivity('webView', { routePath, title, location: 'https://publisher.example/', isLocalFile: false, openWebLinksExternally: false }).config;
 }
+
+type WebViewActivityConfig = ConfigOf<'webView'>;
 
 /** Its page names the entry that built it and the settings it was given. */
 class NamedEntry extends ActivityEntry<WebViewActivityConfig> {
@@ -38,8 +33,7 @@ class NeverLoadingEntry extends ActivityEntry<WebViewActivityConfig> {
 }
 
 function renderWithActivities(activities: readonly ActivityEntry[], entry: ActivityEntry) {
-  const config = { activities } as Partial<AppConfig> as AppConfig;
-  return render(<AppConfigContext.Provider value={config}>{buildPage(entry)}</AppConfigContext.Provider>);
+  return render(<AppConfigContext.Provider value={makeAppConfig({ activities })}>{buildPage(entry)}</AppConfigContext.Provider>);
 }
 
 describe('buildPage', () => {

@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
+import { ProgressRing } from '../../toolkit/progress/ProgressRing';
 import type { AppBarAction, AppBarActionContext } from '../config/activityConfig';
 import { materialIcon } from '../config/iconGlyph';
 import { IconGlyphView } from '../ui/IconGlyphView';
@@ -21,19 +22,25 @@ export function ActionButtons({ actions, context, iconSize }: ActionButtonsProps
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      {buttons.map((action) => (
-        <IconButton
-          key={action.label}
-          color="inherit"
-          aria-label={action.label}
-          title={action.label}
-          disabled={!action.enabled}
-          onClick={() => action.onTap(context)}
-          sx={{ width: 48, height: 48 }}
-        >
-          <IconGlyphView glyph={action.icon} size={iconSize} />
-        </IconButton>
-      ))}
+      {buttons.map((action) =>
+        action.busy ? (
+          <span key={action.label} style={{ display: 'inline-flex', padding: 8 }}>
+            <ProgressRing size={20} strokeWidth={4} color="currentColor" label={action.label} />
+          </span>
+        ) : (
+          <IconButton
+            key={action.label}
+            color="inherit"
+            aria-label={action.label}
+            title={action.label}
+            disabled={!action.enabled}
+            onClick={() => action.onTap(context)}
+            sx={{ width: 48, height: 48 }}
+          >
+            <IconGlyphView glyph={action.icon} size={iconSize} />
+          </IconButton>
+        ),
+      )}
       {overflow.length > 0 && (
         <>
           <IconButton color="inherit" aria-label="More" sx={{ p: 1 }} onClick={(event) => setMenuAnchor(event.currentTarget)}>

@@ -4,6 +4,7 @@ import { ActivityToolbar } from './ActivityToolbar';
 import { useAppBarLook, useSearchModeActions } from './appBarParts';
 import { headerExtents } from './collapsingHeader';
 import { SearchFieldBar } from './SearchFieldBar';
+import './appbar.css';
 
 export interface ActivityAppBarProps {
   readonly title: ReactNode;

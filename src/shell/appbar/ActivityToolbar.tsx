@@ -5,6 +5,7 @@ import type { AppBarAction, AppBarActionContext } from '../config/activityConfig
 import { materialIcon } from '../config/iconGlyph';
 import { IconGlyphView } from '../ui/IconGlyphView';
 import { ActionButtons } from './ActionButtons';
+import './appbar.css';
 
 const menuIcon = materialIcon(0xe3dc);
 const backIcon = materialIcon(0xe092, true);

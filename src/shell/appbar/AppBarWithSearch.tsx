@@ -4,6 +4,7 @@ import { SearchBlocHolder } from '../search/searchContexts';
 import { ActivityToolbar } from './ActivityToolbar';
 import { AppBarTitle, useAppBarLook, useSearchModeActions } from './appBarParts';
 import { SearchFieldBar } from './SearchFieldBar';
+import './appbar.css';
 
 export interface AppBarWithSearchProps {
   readonly title: string;

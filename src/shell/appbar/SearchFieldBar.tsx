@@ -2,6 +2,7 @@ import { useCubitState } from '../../toolkit/cubit';
 import { SearchField } from '../search/SearchField';
 import { SearchBlocHolder } from '../search/searchContexts';
 import { SearchActiveState } from '../search/searchBloc';
+import './appbar.css';
 
 export const searchBarSlideMs = 400;
 

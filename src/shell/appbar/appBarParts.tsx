@@ -1,9 +1,11 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { useCubitState } from '../../toolkit/cubit';
 import { useNavigator, useRoute } from '../../toolkit/navigator/NavigatorView';
+import { useOptionalContainer } from '../../toolkit/scope';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
 import { cssColor, cssTextStyle, isOpaque } from '../../toolkit/theme/themeDefinition';
 import type { AppBarActionContext } from '../config/activityConfig';
+import { ecommerceApiConfigProvider } from '../ecommerce/ecommerceApiConfig';
 import { SearchActiveState, SearchClosed, SearchOpened } from '../search/searchBloc';
 import { SearchBlocHolder } from '../search/searchContexts';
 
@@ -50,8 +52,21 @@ export function useAppBarLook(): AppBarLook {
   };
 }
 
-/** Draws the app bar's title in the theme's app-bar title style. */
+// Only an e-commerce configuration shows it: its code loads with the first one shown.
+const LanguageCurrencyToggle = lazy(() => import('../language/LanguageCurrencyToggle'));
+
+/**
+ * Draws the app bar's title in the theme's app-bar title style; with the e-commerce flag set, the
+ * language/currency toggle stands in its place.
+ */
 export function AppBarTitle({ children }: { children: ReactNode }) {
   const { appBar, textTheme } = useCurrentThemeVariant();
+  const isEcommerce = useOptionalContainer()?.read(ecommerceApiConfigProvider)?.isEcommerce === true;
+  if (isEcommerce)
+    return (
+      <Suspense fallback={null}>
+        <LanguageCurrencyToggle />
+      </Suspense>
+    );
   return <span style={cssTextStyle(appBar?.titleTextStyle ?? textTheme.headline6)}>{children}</span>;
 }

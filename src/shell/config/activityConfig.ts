@@ -8,6 +8,8 @@ export interface AppBarAction {
   readonly icon: IconGlyph;
   readonly label: string;
   readonly enabled: boolean;
+  /** While true the icon button gives way to a small progress indicator; the menu entry stays. */
+  readonly busy?: boolean;
   onTap(context: AppBarActionContext): void;
 }
 

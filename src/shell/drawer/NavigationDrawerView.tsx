@@ -12,6 +12,8 @@ import { aboutRoute } from '../appbar/actions';
 import { useServices } from '../services/ServicesContext';
 import { buildBackgroundDecoration } from '../ui/backgroundDecoration';
 import { IconGlyphView } from '../ui/IconGlyphView';
+import { useTapOnce } from '../ui/useTapOnce';
+import './drawer.css';
 
 const aboutIcon = materialIcon(0xe33d);
 const iconSize = 24;
@@ -38,19 +40,21 @@ export function NavigationDrawerView({ drawer }: { drawer: NavigationDrawer }) {
     if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
   }, [drawer]);
 
-  // The drawer closes by the first tap; a second tap while it slides away must not pop the page.
-  const tapped = useRef(false);
-  const once = (open: () => void) => () => {
-    if (tapped.current) return;
-    tapped.current = true;
+  // The first tap closes the drawer and opens the page; a tap while that is under way must not pop the page.
+  const tapOnce = useTapOnce();
+  const openItem = (item: DrawerItem) =>
+    tapOnce(() => {
+      navigator.pop();
+      return navigation.openActivity(navigator, item.activity);
+    });
+  const openAbout = tapOnce(() => {
     navigator.pop();
-    open();
-  };
-  const openItem = (item: DrawerItem) => once(() => void navigation.openActivity(navigator, item.activity));
-  const openAbout = once(() => void navigator.pushNamed(aboutRoute));
+    void navigator.pushNamed(aboutRoute);
+  });
   const ruleColor = cssColor(colorScheme.onBackground);
-  // The header's texts are drawn on the primary colour.
+  // The header's texts are drawn on the primary colour, the rows' labels on the drawer's surface.
   const onPrimary = cssColor(colorScheme.onPrimary);
+  const labelSlot = { primary: { sx: { color: cssColor(colorScheme.onSurface) } } };
 
   return (
     <nav className="navigation-drawer" aria-label="Navigation drawer">
@@ -62,6 +66,7 @@ export function NavigationDrawerView({ drawer }: { drawer: NavigationDrawer }) {
         ref={list}
         disablePadding
         className="navigation-drawer-entries"
+        sx={{ minHeight: 0 }}
         onScroll={(event) => {
           drawer.scrollPosition.remember(event.currentTarget.scrollTop);
         }}
@@ -74,17 +79,17 @@ export function NavigationDrawerView({ drawer }: { drawer: NavigationDrawer }) {
               <ListItemIcon sx={{ minWidth: iconBoxMinWidth, mr: 2 }}>
                 <IconGlyphView glyph={item.activity.icon} size={iconSize} />
               </ListItemIcon>
-              <ListItemText primary={item.activity.title} />
+              <ListItemText primary={item.activity.title} slotProps={labelSlot} />
             </ListItemButton>
           ),
         )}
       </List>
-      <div role="separator" style={{ height: 0.4, background: ruleColor }} />
-      <ListItemButton onClick={openAbout}>
+      <div role="separator" style={{ height: 0.4, flexShrink: 0, background: ruleColor }} />
+      <ListItemButton onClick={openAbout} sx={{ flex: 'none' }}>
         <ListItemIcon sx={{ minWidth: iconBoxMinWidth, mr: 2 }}>
           <IconGlyphView glyph={aboutIcon} size={iconSize} color={cssColor(colorScheme.secondary)} />
         </ListItemIcon>
-        <ListItemText primary="About" />
+        <ListItemText primary="About" slotProps={labelSlot} />
       </ListItemButton>
     </nav>
   );

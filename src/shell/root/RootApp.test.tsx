@@ -3,48 +3,30 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { deviceInfo } from '../../platform/device';
 import type { ThemeDefinition } from '../../toolkit/theme/themeDefinition';
-import { WebViewActivityConfig } from '../config/activityConfig';
 import { ActivityEntry } from '../config/activityEntry';
 import type { AppConfig, SplashConfig } from '../config/appConfig';
-import { SearchType } from '../config/enums';
-import { IconGlyph } from '../config/iconGlyph';
 import { SplashPage, type SplashPageProps } from '../splash/SplashPage';
 import { AppConfigContext } from './appConfigContext';
 import { buildRouteTable, initialRouteOf, RootApp } from './RootApp';
 import { StartupState } from './startupState';
+import { makeActivity, type ConfigOf } from '../../../tests/support/configFactories';
 import { fakeServices } from '../../../tests/support/fakeServices';
 
 const dashboardRoute = '/dashboard_1631095884_3f9a7c21d0';
 const websiteRoute = '/website_1631095990_c4d7e9a012';
 
 function settings(routePath: string, title: string) {
-  return new WebViewActivityConfig(
-    {
-      routePath,
-      icon: new IconGlyph(61612),
-      title,
-      searchType: SearchType.none,
-      keywords: [],
-      leadingButton: 'none',
-      showBanner: false,
-      bannerNetworks: [],
-      interstitialNetworks: [],
-      actions: [],
-    },
-    'https://publisher.example/',
-    false,
-    false,
-  );
+  return makeActivity('webView', { routePath, title, leadingButton: 'none', location: 'https://publisher.example/', isLocalFile: false, openWebLinksExternally: false }).config;
 }
 
-class NamedEntry extends ActivityEntry<WebViewActivityConfig> {
+class NamedEntry extends ActivityEntry<ConfigOf<'webView'>> {
   constructor(
     readonly name: string,
     routePath: string,
   ) {
     super(settings(routePath, name));
   }
-  page(config: WebViewActivityConfig) {
+  page(config: ConfigOf<'webView'>) {
     return <p>{`${this.name} page (${config.title})`}</p>;
   }
 }

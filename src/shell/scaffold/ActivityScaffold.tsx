@@ -14,6 +14,7 @@ import { SearchResultsIdle, SearchResultsCubit } from '../search/searchResults';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useServices } from '../services/ServicesContext';
 import { PageFrame, searchCrossFadeMs, usePageDrawer, useRatePromptAfterFrame } from './PageFrame';
+import './scaffold.css';
 
 export interface ActivityScaffoldProps {
   readonly activity: ActivityConfig;

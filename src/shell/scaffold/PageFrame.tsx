@@ -7,6 +7,7 @@ import { NavigationDrawerView } from '../drawer/NavigationDrawerView';
 import { useAppConfig } from '../root/appConfigContext';
 import { buildBackgroundDecoration } from '../ui/backgroundDecoration';
 import { useServices } from '../services/ServicesContext';
+import './scaffold.css';
 
 /** How long a page cross-fades between its content and the search results. */
 export const searchCrossFadeMs = 200;

@@ -9,6 +9,8 @@ import { SearchBlocHolder } from './searchContexts';
 
 const clearIcon = materialIcon(0xe093, true);
 const submitIcon = materialIcon(0xe567);
+/** Longer than any real query; a pasted novel would otherwise hold the page up for seconds. */
+const maxQueryLength = 1000;
 
 /** The text field of search mode; every change of the text is handed on whole. */
 export function SearchField({ onChanged }: { onChanged: (text: string) => void }) {
@@ -48,7 +50,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
       value={text}
       placeholder="Search"
       fullWidth
-      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', maxLength: maxQueryLength }}
       onChange={(event) => change(event.target.value)}
       sx={{ bgcolor: 'rgba(0, 0, 0, 0.06)', borderRadius: '4px', height: 44, px: 0.5 }}
       startAdornment={

@@ -8,10 +8,12 @@ import { EcommerceProductActivityConfig } from '../config/ecommerceProductConfig
 import { materialIcon } from '../config/iconGlyph';
 import { useOpenActivity } from '../navigation/useOpenActivity';
 import { IconGlyphView } from '../ui/IconGlyphView';
+import { useTapOnce } from '../ui/useTapOnce';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { hitTitle } from './hitTitle';
 import { openProductHit } from './productHit';
 import type { SearchHit } from './searchResults';
+import './search.css';
 
 const brokenImageIcon = materialIcon(0xe237);
 
@@ -34,14 +36,16 @@ export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number
   const openActivity = useOpenActivity();
   const { colorScheme } = useCurrentThemeVariant();
   const { activity } = hit;
-  const open = () => {
-    if (activity instanceof EcommerceProductActivityConfig) openProductHit(navigator, activity);
-    else void openActivity(activity);
-  };
+  const tapOnce = useTapOnce();
+  const open = tapOnce(() => (activity instanceof EcommerceProductActivityConfig ? openProductHit(navigator, activity) : openActivity(activity)));
   return (
     <ListItemButton className="search-hit" onClick={open} sx={height ? { height, boxSizing: 'border-box' } : undefined}>
       {hit.thumbnailUrl && <HitThumbnail key={hit.thumbnailUrl} url={hit.thumbnailUrl} />}
-      <ListItemText primary={hitTitle(activity.title)} slotProps={{ primary: { sx: { color: cssColor(colorScheme.onBackground) } } }} />
+      <ListItemText
+        primary={hitTitle(activity.title)}
+        // A long word breaks inside the row rather than running off its edge.
+        slotProps={{ primary: { sx: { color: cssColor(colorScheme.onBackground), overflowWrap: 'anywhere', overflow: 'hidden' } } }}
+      />
     </ListItemButton>
   );
 }

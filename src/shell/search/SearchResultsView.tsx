@@ -8,6 +8,7 @@ import { cssColor } from '../../toolkit/theme/themeDefinition';
 import { SearchHitTile } from './SearchHitTile';
 import { SearchResultsHolder } from './searchContexts';
 import { noMatchesText, SearchResultsFailed, searchErrorText } from './searchResults';
+import './search.css';
 
 /** "plain": the page frame's list; "dashboard": rows of 80 under the dashboard's header. */
 export type SearchResultsLayout = 'plain' | 'dashboard';

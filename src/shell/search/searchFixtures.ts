@@ -1,23 +1,24 @@
 import type { ReactNode } from 'react';
-import { activityFields, WebViewActivityConfig, type CommonActivityFields } from '../config/activityConfig';
+import { makeActivity, type ConfigOf } from '../../../tests/support/configFactories';
+import type { CommonActivityFields } from '../config/activityConfig';
 import { ActivityEntry } from '../config/activityEntry';
 import { SearchType } from '../config/enums';
 import { materialIcon } from '../config/iconGlyph';
 
+type WebViewActivityConfig = ConfigOf<'webView'>;
+
 /** An activity for search tests; only what a test names differs from the defaults. */
 export function activityConfig(overrides: Partial<CommonActivityFields> = {}): WebViewActivityConfig {
-  return new WebViewActivityConfig(
-    activityFields({
-      routePath: `/${overrides.title ?? 'page'}`,
-      icon: materialIcon(0xe88a),
-      title: 'page',
-      searchType: SearchType.activityTags,
-      ...overrides,
-    }),
-    'https://example.com/',
-    false,
-    false,
-  );
+  return makeActivity('webView', {
+    routePath: `/${overrides.title ?? 'page'}`,
+    icon: materialIcon(0xe88a),
+    title: 'page',
+    searchType: SearchType.activityTags,
+    ...overrides,
+    location: 'https://example.com/',
+    isLocalFile: false,
+    openWebLinksExternally: false,
+  }).config;
 }
 
 class FixtureEntry extends ActivityEntry {

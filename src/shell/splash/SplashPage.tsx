@@ -14,6 +14,7 @@ import { AppReadyState } from '../root/appReady';
 import { alignedBoxOrigin, placeIndicator } from './splashGeometry';
 import { useServices } from '../services/ServicesContext';
 import { SplashWait } from './splashWait';
+import './splash.css';
 
 export interface SplashPageProps {
   readonly config: SplashConfig;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { fontAwesomeSolid, materialIcons, type IconGlyph } from '../config/iconGlyph';
 import { materialIconNames } from './materialIconNames';
+import './ui.css';
 
 function glyphText(glyph: IconGlyph): string {
   const name = glyph.fontFamily === materialIcons ? materialIconNames[glyph.codePoint] : undefined;

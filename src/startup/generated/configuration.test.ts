@@ -8,7 +8,12 @@ import { ActivityTile, MoreAppsTile } from '../../shell/config/dashboardTile';
 import { AudioSourceType, GridTileStyle, SearchType } from '../../shell/config/enums';
 import { DrawerDivider, DrawerItem } from '../../shell/config/navigationDrawer';
 import { AppLovinBannerAd, AppLovinInterstitialAd } from '../../monetisation/ads/appLovinEntries';
-import { AboutActivityEntry, AudioPlayerActivityEntry, DashboardActivityEntry, GalleryActivityEntry, WebViewActivityEntry } from '../entries';
+import { aboutKind } from '../../activities/about/kind';
+import { audioPlayerKind } from '../../activities/audio-player/kind';
+import { dashboardKind } from '../../activities/dashboard/kind';
+import { galleryKind } from '../../activities/gallery/kind';
+import { webViewKind } from '../../activities/web-view/kind';
+import { KindActivityEntry } from '../../shell/config/activityEntry';
 import {
   activities,
   activityTheme,
@@ -47,16 +52,17 @@ describe('generated configuration', () => {
     expect(read()).toBe(value);
   });
 
-  it('lists the six activities in dashboard order, each with the entry of its kind', () => {
+  it('lists the six activities in dashboard order, each an entry of its kind', () => {
     expect(activities()).toHaveLength(6);
-    expect(activities().map((entry) => [entry.constructor, entry.config.constructor])).toEqual([
-      [AudioPlayerActivityEntry, AudioPlayerActivityConfig],
-      [WebViewActivityEntry, WebViewActivityConfig],
-      [GalleryActivityEntry, GalleryActivityConfig],
-      [WebViewActivityEntry, WebViewActivityConfig],
-      [DashboardActivityEntry, DashboardActivityConfig],
-      [AboutActivityEntry, AboutActivityConfig],
+    expect(activities().map((entry) => [(entry as KindActivityEntry).kind, entry.config.constructor])).toEqual([
+      [audioPlayerKind, AudioPlayerActivityConfig],
+      [webViewKind, WebViewActivityConfig],
+      [galleryKind, GalleryActivityConfig],
+      [webViewKind, WebViewActivityConfig],
+      [dashboardKind, DashboardActivityConfig],
+      [aboutKind, AboutActivityConfig],
     ]);
+    expect(activities().every((entry) => entry instanceof KindActivityEntry)).toBe(true);
     expect(new Set(activities().map((entry) => entry.config.routePath)).size).toBe(6);
   });
 
@@ -136,7 +142,7 @@ describe('generated configuration', () => {
   it('the about page has the fixed route and title and names the builder page', () => {
     const config = configOf(about, AboutActivityConfig);
     expect([config.routePath, config.title]).toEqual(['/about', 'About']);
-    expect(config.developerPageUrl).toMatch(/^https:\/\//);
+    expect(config.developerPageUrl).toMatch(/^https:\/\/[^/]+\/hub\/[0-9a-f]{32}\/$/);
   });
 
   it('tiles: each activity shows under the dashboard with its span; the dashboard is the link card', () => {

@@ -42,6 +42,10 @@ describe('validateGeneratedConfig', () => {
     ['a splash whose shortest wait exceeds its longest', (c: Json) => (c.splash.minDelayMs = 6000), ['splash.maxDelayMs']],
     ['an unknown key at the top', (c: Json) => (c.theme = {}), ['theme']],
     ['an unknown key in an activity', (c: Json) => (c.activities[3].zoom = true), ['activities.3.zoom']],
+    // A kind's own fields are checked, and where they narrow a common field the kind's form holds.
+    ['a gallery picture outside the assets', (c: Json) => (c.activities[2].images[0].image = 'https://cdn.example/file_1.jpg'), ['activities.2.images.0.image']],
+    ['a missing own field of a kind', (c: Json) => delete c.activities[1].isLocalFile, ['activities.1.isLocalFile']],
+    ['an about page on a route of its own', (c: Json) => (c.activities[5].routePath = '/about_1631096200_0a1b2c3d4e'), ['activities.5.routePath']],
     ['an http store link', (c: Json) => (c.activities[dashboardIndex].tiles[0].storeLink = 'http://store.example/'), [`activities.${dashboardIndex}.tiles.0.storeLink`]],
     ['an app-open ad unit', (c: Json) => c.ads.appOpen.push({ network: 'applovin' }), ['ads.appOpen']],
     [

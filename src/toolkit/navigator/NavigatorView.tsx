@@ -1,6 +1,7 @@
 import { createContext, memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { bindBrowserHistory } from './browserHistory';
 import type { AppRoute, BackInterceptor, NavigatorState } from './navigator';
+import './navigator.css';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);

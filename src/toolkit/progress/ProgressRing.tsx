@@ -1,3 +1,4 @@
+import './progress.css';
 export interface ProgressRingProps {
   readonly size: number;
   readonly strokeWidth: number;

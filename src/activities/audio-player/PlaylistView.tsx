@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { Fragment, useLayoutEffect, useRef } from 'react';
+import type { MediaItem } from '../../platform/media-session';
+import { playlistPanelMs } from './playlistPanel';
+
+/** Where the list starts scrolled to when the page opens. */
+const initialScrollPx = 56;
+
+export interface PlaylistViewProps {
+  /** The panel is open or opening. */
+  readonly open: boolean;
+  readonly items: readonly MediaItem[];
+  readonly highlighted: number;
+  readonly onTap: (index: number) => void;
+}
+
+export function playlistTileText(item: MediaItem): string {
+  return item.artist ? `${item.title} - ${item.artist}` : item.title;
+}
+
+/** The panel that slides down over the artwork and lists the tracks. */
+export function PlaylistView({ open, items, highlighted, onTap }: PlaylistViewProps) {
+  const list = useRef<HTMLUListElement>(null);
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = initialScrollPx;
+  }, []);
+  return (
+    <Box
+      className="playlist-panel"
+      inert={open ? undefined : true}
+      aria-hidden={open ? undefined : true}
+      sx={{ bgcolor: 'background.paper', height: open ? '100%' : 0, transition: `height ${playlistPanelMs}ms cubic-bezier(0.4, 0, 0.2, 1)` }}
+    >
+      <List ref={list} aria-label="Playlist" disablePadding className="playlist-list">
+        {items.map((item, index) => (
+          <Fragment key={index}>
+            {index > 0 && <Divider component="li" aria-hidden sx={{ mx: '16px' }} />}
+            <li>
+              <ListItemButton selected={index === highlighted} aria-current={index === highlighted ? 'true' : undefined} onClick={() => onTap(index)} sx={{ minHeight: 56 }}>
+                <Typography variant="subtitle1" noWrap sx={{ color: index === highlighted ? 'primary.main' : undefined }}>
+                  {playlistTileText(item)}
+                </Typography>
+              </ListItemButton>
+            </li>
+          </Fragment>
+        ))}
+      </List>
+    </Box>
+  );
+}

@@ -1,0 +1,96 @@
+import { ecommerceProductsApiProvider, productFamily, type Product } from '../../shell/kit';
+import { createAsyncProvider } from '../../toolkit/asyncValue';
+import { Cubit } from '../../toolkit/cubit';
+import { createProvider, ownCopy, type ProviderOverride } from '../../toolkit/scope';
+
+export const productNotInitializedMessage = 'Product not initialized';
+
+/** The product id of the enclosing product page; only the page's scope provides it. */
+export const productIdProvider = createProvider<string>('ProductIdProvider', () => {
+  throw new Error('ProductIdProvider must be provided by a product page');
+});
+
+/** The page's product once its load has given one. */
+export const currentProductProvider = createProvider<Product | undefined>('currentProduct', (c) => {
+  const loaded = c.watch(productFamily(c.read(productIdProvider)));
+  return loaded.kind === 'data' ? loaded.value : undefined;
+});
+
+/** Details of the current product: the back end defines none. */
+export const productDetailsProvider = createProvider<undefined>('ProductDetailsProvider', (c) => {
+  c.read(currentProductProvider);
+  return undefined;
+});
+
+export const initializedProductDetailsProvider = createProvider<never>('ProductDetailsProvider(initialized)', (c) => {
+  c.read(currentProductProvider);
+  throw new Error(productNotInitializedMessage);
+});
+
+export const productListProvider = createAsyncProvider('productList', async (c) => c.read(ecommerceProductsApiProvider).products());
+export const singleProductProvider = createAsyncProvider('singleProduct', async (c) => c.read(ecommerceProductsApiProvider).product(c.read(productIdProvider)));
+
+export enum VariantSelectionStatus {
+  notSelected = 'notSelected',
+  selected = 'selected',
+}
+
+/** A holder of one value that its owner may change. */
+export class ValueNotifier<T> extends Cubit<T> {
+  set(value: T): void {
+    this.emit(value);
+  }
+}
+
+export const variantSelectionProvider = createProvider('VariantSelectionNotifier', () => new ValueNotifier(VariantSelectionStatus.notSelected));
+export const selectedOptionsProvider = createProvider(
+  'SelectedOptionsNotifier',
+  () => new ValueNotifier<ReadonlyMap<string, ReadonlyMap<string, string>>>(new Map()),
+);
+export const cartQuantitiesProvider = createProvider('cartQuantities', () => new ValueNotifier<ReadonlyMap<string, number>>(new Map()));
+
+/** The sum of the cart's quantities; 0 for an empty cart. */
+export const cartTotalProvider = createProvider('cartTotal', (c) => {
+  c.read(productDetailsProvider);
+  let total = 0;
+  for (const quantity of c.watch(cartQuantitiesProvider).values()) total += quantity;
+  return total;
+});
+
+/** Loads and keeps a product when selectable is set. */
+export const selectableProvider = createProvider('selectable', () => new ValueNotifier(false));
+export const selectedProductProvider = createProvider<Product | undefined>('selectedProduct', (c) => {
+  if (!c.watch(selectableProvider)) return undefined;
+  return c.read(currentProductProvider);
+});
+
+export const optionListsProvider = createProvider<readonly unknown[]>('optionLists', (c) => {
+  c.read(currentProductProvider);
+  c.watch(selectedOptionsProvider);
+  return [];
+});
+
+export const formKeyProvider = createProvider('formKey', () => ({}));
+export const defaultNumberProvider = createProvider('defaultNumber', () => 0.0);
+export const optionalTextProvider = createProvider<string | undefined>('optionalText', () => undefined);
+export const optionalOptionProvider = createProvider<string | undefined>('optionalOption', () => undefined);
+
+/** What each product page holds for itself, so that two pages never share a cart or a selection. */
+export const productPageCopies: readonly ProviderOverride[] = [
+  ownCopy(productFamily),
+  ownCopy(currentProductProvider),
+  ownCopy(productDetailsProvider),
+  ownCopy(initializedProductDetailsProvider),
+  ownCopy(optionListsProvider),
+  ownCopy(variantSelectionProvider),
+  ownCopy(selectedOptionsProvider),
+  ownCopy(cartQuantitiesProvider),
+  ownCopy(cartTotalProvider),
+  ownCopy(selectableProvider),
+  ownCopy(selectedProductProvider),
+  ownCopy(formKeyProvider),
+  ownCopy(defaultNumberProvider),
+  ownCopy(optionalTextProvider),
+  ownCopy(optionalOptionProvider),
+  ownCopy(singleProductProvider),
+];

@@ -1,0 +1,42 @@
+import { useRef, type RefObject } from 'react';
+import { developerLog } from '../../toolkit/diagnostics';
+import type { GalleryActivityConfig, GalleryImage } from './galleryConfig';
+import type { GalleryCubit } from './galleryCubit';
+import { GalleryThumbnail } from './GalleryThumbnail';
+import { PullToRefresh } from './PullToRefresh';
+
+export interface GalleryGridProps {
+  readonly pictures: readonly GalleryImage[];
+  readonly activity: GalleryActivityConfig;
+  readonly cubit: GalleryCubit;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+}
+
+/** Two columns of square thumbnails under a pull-to-refresh. */
+export function GalleryGrid({ pictures, activity, cubit, scroller }: GalleryGridProps) {
+  const lastOffset = useRef(0);
+  const onScroll = () => {
+    const box = scroller.current!;
+    const offset = box.scrollTop;
+    const end = box.scrollHeight - box.clientHeight;
+    const towardsEnd = offset > lastOffset.current;
+    lastOffset.current = offset;
+    if (towardsEnd && offset >= end - 0.5 && offset <= end + 0.5) {
+      developerLog('onPaginationTriggered');
+      void cubit.loadMorePictures();
+    }
+  };
+  return (
+    <div className="gallery-grid-column">
+      <PullToRefresh scroller={scroller} displacement={40} strokeWidth={2.5} onRefresh={() => cubit.refreshGallery()}>
+        <div ref={scroller} className="gallery-scroll" onScroll={onScroll}>
+          <div className="gallery-grid">
+            {pictures.map((picture, index) => (
+              <GalleryThumbnail key={`${index}:${picture.image}`} pictures={pictures} index={index} activity={activity} />
+            ))}
+          </div>
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, memo, Suspense, useRef } from 'react';
+import { usePictureStream } from '../../platform/picture-stream';
+import { IconGlyphView, materialIcon, useServices } from '../../shell/kit';
+import { AppRoute } from '../../toolkit/navigator/navigator';
+import { useNavigator } from '../../toolkit/navigator/NavigatorView';
+import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
+import { cssColor } from '../../toolkit/theme/themeDefinition';
+import type { GalleryActivityConfig, GalleryImage } from './galleryConfig';
+
+const PhotoViewerPage = lazy(() => import('./viewer/PhotoViewerPage'));
+
+const brokenImageGlyph = materialIcon(57911);
+/** Pictures start loading this far beyond the visible rows: about one more row. */
+const nearMargin = '25% 0px';
+
+export interface GalleryThumbnailProps {
+  readonly pictures: readonly GalleryImage[];
+  readonly index: number;
+  readonly activity: GalleryActivityConfig;
+}
+
+/** One square cell of the grid: the picture, covering the cell; a tap opens the viewer at it. */
+export const GalleryThumbnail = memo(function GalleryThumbnail({ pictures, index, activity }: GalleryThumbnailProps) {
+  const picture = pictures[index]!;
+  const cell = useRef<HTMLButtonElement>(null);
+  const stream = usePictureStream(picture.image, cell, { nearMargin });
+  const { navigation } = useServices();
+  const navigator = useNavigator();
+  const { colorScheme } = useCurrentThemeVariant();
+
+  const open = () =>
+    void navigation.navigateToActivity(activity, () => {
+      void navigator.push(
+        new AppRoute(() => (
+          <Suspense fallback={<div className="photo-viewer-loading" />}>
+            <PhotoViewerPage pictures={pictures} initialIndex={index} activity={activity} />
+          </Suspense>
+        )),
+      );
+    });
+
+  return (
+    <button ref={cell} type="button" className="gallery-thumbnail" aria-label={picture.name} onClick={open}>
+      {stream.status === 'loaded' && <img className="gallery-thumbnail-image" src={stream.url} alt="" data-hero-tag={String(index)} decoding="async" />}
+      {(stream.status === 'loading' || stream.status === 'waiting') && (
+        <CircularProgress
+          size={36}
+          thickness={(4 * 44) / 36}
+          variant={stream.status === 'loading' && stream.progress !== undefined ? 'determinate' : 'indeterminate'}
+          value={stream.status === 'loading' ? (stream.progress ?? 0) * 100 : 0}
+          aria-label={`Loading ${picture.name}`}
+        />
+      )}
+      {stream.status === 'failed' && <IconGlyphView glyph={brokenImageGlyph} size={36} color={cssColor(colorScheme.primary)} />}
+    </button>
+  );
+});

@@ -1,0 +1,1 @@
+export { usePictureStream, type PictureStream, type PictureStreamOptions } from './usePictureStream';

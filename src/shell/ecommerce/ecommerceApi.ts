@@ -1,0 +1,69 @@
+import { createAsyncProvider } from '../../toolkit/asyncValue';
+import { createProvider, createProviderFamily, type ProviderContainer } from '../../toolkit/scope';
+import { missingEcommerceApiMessage } from '../search/dispatchSearch';
+import type { SearchHit, SearchSource } from '../search/searchResults';
+import { ecommerceApiConfigProvider } from './ecommerceApiConfig';
+
+export const itemLoadingUnsupportedMessage = 'Ecommerce item loading is not supported';
+
+/** One product of the back end; its fields beyond the id are the back end's. */
+export interface Product {
+  readonly id: string;
+  readonly title: string;
+}
+
+/** One currency of the back end. */
+export interface Currency {
+  readonly code: string;
+}
+
+/** The back end's product and search operations. This runtime has no back end. */
+export interface EcommerceApi {
+  product(id: string): Promise<Product>;
+  products(): Promise<readonly Product[]>;
+  currencies(): Promise<readonly Currency[]>;
+  currentCurrency(): Promise<Currency>;
+  search(query: string): Promise<readonly SearchHit[]>;
+}
+
+/** The item side of the back end; item loading does not exist in this runtime. */
+export class EcommerceItemApi {}
+
+function unavailableEcommerceApi(name: string) {
+  return createProvider<EcommerceApi>(name, (container) => {
+    container.read(ecommerceApiConfigProvider);
+    throw new Error(missingEcommerceApiMessage);
+  });
+}
+
+export const ecommerceProductsApiProvider = unavailableEcommerceApi('EcommerceApiProvider(products)');
+export const ecommerceSearchApiProvider = unavailableEcommerceApi('EcommerceApiProvider(search)');
+
+export const ecommerceItemApiProvider = createProvider('EcommerceItemApiProvider', (container) => {
+  container.read(ecommerceApiConfigProvider);
+  return new EcommerceItemApi();
+});
+
+/** Item loading reads the item API and then fails: there is no item loading in this runtime. */
+export async function loadEcommerceItem(container: ProviderContainer, _id: string): Promise<never> {
+  container.read(ecommerceItemApiProvider);
+  throw new Error(itemLoadingUnsupportedMessage);
+}
+
+export async function loadEcommerceItemList(container: ProviderContainer): Promise<never> {
+  container.read(ecommerceItemApiProvider);
+  throw new Error(itemLoadingUnsupportedMessage);
+}
+
+export const productFamily = createProviderFamily('ProductProvider', (container, id: string) =>
+  createAsyncProvider(`ProductProvider(${id})`, async (c) => c.read(ecommerceProductsApiProvider).product(id)).create(container),
+);
+
+export const productListProvider = createAsyncProvider('productList', async (c) => c.read(ecommerceProductsApiProvider).products());
+export const currencyListProvider = createAsyncProvider('currencyListProvider', async (c) => c.read(ecommerceProductsApiProvider).currencies());
+export const currentCurrencyProvider = createAsyncProvider('currentCurrency', async (c) => c.read(ecommerceProductsApiProvider).currentCurrency());
+
+/** The search source of an e-commerce page: each search reads the search API, which fails. */
+export function ecommerceSearchSource(container: ProviderContainer): SearchSource {
+  return { search: (query) => container.read(ecommerceSearchApiProvider).search(query) };
+}

@@ -1,0 +1,57 @@
+import { createAsyncProvider } from '../../toolkit/asyncValue';
+import { Cubit } from '../../toolkit/cubit';
+import { createProvider } from '../../toolkit/scope';
+import { ecommerceApiConfigProvider } from '../ecommerce/ecommerceApiConfig';
+
+export const languageRepositoryUnsupportedMessage = 'AppLanguageRepository is not supported';
+
+/** One app language of the e-commerce back end. */
+export interface Language {
+  readonly code: string;
+  readonly name: string;
+}
+
+/** The back end's languages; this runtime has no language back end, so both loads fail at once. */
+export class AppLanguageRepository {
+  async languages(): Promise<readonly Language[]> {
+    throw new Error(languageRepositoryUnsupportedMessage);
+  }
+
+  async currentLanguage(): Promise<Language> {
+    throw new Error(languageRepositoryUnsupportedMessage);
+  }
+}
+
+export const appLanguageRepositoryProvider = createProvider('AppLanguageRepository', (container) => {
+  container.read(ecommerceApiConfigProvider);
+  return new AppLanguageRepository();
+});
+
+export const languageListProvider = createAsyncProvider('languageListProvider', async (c) => c.read(appLanguageRepositoryProvider).languages());
+export const currentLanguageProvider = createAsyncProvider('currentLanguageProvider', async (c) => c.read(appLanguageRepositoryProvider).currentLanguage());
+
+/** The selected language: none until the current language has loaded, then that language. */
+export class SelectedLanguageNotifier extends Cubit<Language | undefined> {
+  constructor(current: Language | undefined) {
+    super(current);
+  }
+
+  select(language: Language): void {
+    this.emit(language);
+  }
+}
+
+export const selectedLanguageProvider = createProvider('selectedLanguageProvider', (container) => {
+  // Made again when the current language's load settles with a value.
+  const current = container.watch(currentLanguageProvider);
+  return new SelectedLanguageNotifier(current.kind === 'data' ? current.value : undefined);
+});
+
+/** What the selectors' change handler reads; its status and list wait for a language back end. */
+export class LanguageChoiceNotifier extends Cubit<{ readonly status: string | undefined; readonly list: readonly unknown[] }> {
+  constructor() {
+    super({ status: undefined, list: [] });
+  }
+}
+
+export const languageChoiceProvider = createProvider('LanguageChoiceNotifier', () => new LanguageChoiceNotifier());

@@ -1,0 +1,52 @@
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { InAppWebView, type JavaScriptHandler } from '../../platform/web-view';
+import { ProgressRing } from '../../toolkit/progress/ProgressRing';
+import { WebViewStatusCubit } from './webViewStatus';
+
+/** The page status of a promotional web page; it has no pull-to-refresh. */
+export class GamificationWebViewCubit extends WebViewStatusCubit {}
+
+export interface JavaScriptHandlerEntry {
+  readonly handlerName: string;
+  readonly callback: JavaScriptHandler;
+}
+
+export interface GamificationWebViewProps {
+  readonly url: string;
+  readonly javaScriptHandlers: readonly JavaScriptHandlerEntry[];
+  /** Owned by the part that shows the web view. */
+  readonly cubit: GamificationWebViewCubit;
+}
+
+const settings = { mediaPlaybackRequiresUserGesture: false, clearCache: true } as const;
+
+/** A plain web view of `url` whose page may call the given script handlers; every link loads in it. */
+export function GamificationWebView({ url, javaScriptHandlers, cubit }: GamificationWebViewProps) {
+  const [progress, setProgress] = useState(0);
+  const theme = useTheme();
+  return (
+    <div style={{ position: 'relative', display: 'flex', flex: 1, height: '100%', minHeight: 0 }}>
+      <InAppWebView
+        title="Web page"
+        initialContent={{ url }}
+        settings={settings}
+        onCreated={(controller) => {
+          cubit.webViewCreated(controller);
+          for (const entry of javaScriptHandlers) controller.addJavaScriptHandler(entry.handlerName, entry.callback);
+        }}
+        onProgressChanged={(value) => {
+          setProgress(value);
+          cubit.progressChanged(value);
+        }}
+        onLoadStop={() => cubit.loadStopped()}
+        onLoadError={() => cubit.loadFailed()}
+      />
+      {progress !== 100 && (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <ProgressRing size={36} strokeWidth={4} color={theme.palette.primary.main} />
+        </div>
+      )}
+    </div>
+  );
+}

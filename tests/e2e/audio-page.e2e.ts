@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, openDashboard, test } from './fixtures';
+
+const audioPage = (page: Page) => page.getByRole('region', { name: 'Audio player page' });
+const elapsed = (page: Page) => audioPage(page).getByLabel('Elapsed time');
+const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+
+/** The rate and pause flag of the media element that played last (the engine keeps it out of the document). */
+const media = (page: Page) =>
+  page.evaluate(() => {
+    const element = (window as unknown as { playedMedia?: HTMLMediaElement[] }).playedMedia?.at(-1);
+    return element ? { rate: element.playbackRate, paused: element.paused } : undefined;
+  });
+
+async function openPlayer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+  });
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Sample Recitation' }).click();
+  await expect(audioPage(page).getByRole('heading', { name: 'Sample Recitation' })).toBeVisible();
+}
+
+async function startPlaying(page: Page): Promise<void> {
+  await audioPage(page).getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(audioPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible({ timeout: 10_000 });
+}
+
+test('play shows the pause symbol and the time runs; a drag on the seek bar jumps the position', async ({ page }) => {
+  await openPlayer(page);
+  await expect(elapsed(page)).toHaveText('00:00');
+  await startPlaying(page);
+  await expect.poll(async () => seconds((await elapsed(page).textContent()) ?? ''), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+
+  const slider = audioPage(page).locator('.MuiSlider-root');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  // The sample track is 20 s long: three quarters in is past 14 s.
+  await expect.poll(async () => seconds((await elapsed(page).textContent()) ?? ''), { timeout: 5_000 }).toBeGreaterThanOrEqual(14);
+});
+
+test('the playlist lists the tracks and a tap plays the chosen one from its start', async ({ page }) => {
+  await openPlayer(page);
+  await audioPage(page).getByRole('button', { name: 'Playlist', exact: true }).click();
+  const tile = audioPage(page).getByRole('list', { name: 'Playlist', exact: true }).getByRole('button', { name: 'Sample Recitation - Sample Reciter' });
+  await expect(tile).toBeVisible();
+  await expect(tile).toHaveAttribute('aria-current', 'true');
+
+  await startPlaying(page);
+  await expect.poll(async () => seconds((await elapsed(page).textContent()) ?? ''), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  await tile.click();
+  await expect.poll(async () => seconds((await elapsed(page).textContent()) ?? ''), { timeout: 5_000 }).toBeLessThan(2);
+  await expect(audioPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+
+  await audioPage(page).getByRole('button', { name: 'Playlist', exact: true }).click();
+  await expect(tile).toBeHidden();
+});
+
+test('the speed menu is offered once playing, and the media element takes the chosen rate', async ({ page }) => {
+  await openPlayer(page);
+  const speed = audioPage(page).getByRole('button', { name: 'Change playback speed' });
+  await expect(speed).toHaveText('1.0x');
+  await speed.click();
+  await expect(page.getByRole('menuitem', { name: '1.5x' })).toBeDisabled();
+  await page.keyboard.press('Escape');
+
+  await startPlaying(page);
+  await speed.click();
+  await page.getByRole('menuitem', { name: '1.5x' }).click();
+  await expect(speed).toHaveText('1.5x');
+  await expect.poll(async () => (await media(page))?.rate).toBe(1.5);
+});
+
+test('a sleep timer of a few seconds counts down and pauses playback', async ({ page }) => {
+  await openPlayer(page);
+  await startPlaying(page);
+  await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+  await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '2', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Ok' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(audioPage(page).getByText('0 min : 1 sec')).toBeVisible({ timeout: 3_000 });
+  await expect(audioPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 5_000 });
+  await expect(audioPage(page).getByRole('button', { name: 'Sleep timer' })).toBeVisible();
+  await expect.poll(async () => (await media(page))?.paused).toBe(true);
+});
+
+test('back on the dashboard the track plays on, and the reopened page shows it running', async ({ page }) => {
+  await openPlayer(page);
+  await startPlaying(page);
+  await page.goBack();
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.getByRole('button', { name: 'Sample Recitation' }).click();
+  await expect(audioPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect.poll(async () => seconds((await elapsed(page).textContent()) ?? ''), { timeout: 5_000 }).toBeGreaterThanOrEqual(2);
+});

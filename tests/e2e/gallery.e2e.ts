@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { expect, openDashboard, routeStack, test } from './fixtures';
+
+const galleryRoute = '/photogallery_1631096047_45d0d53947';
+const pictureRequests = /\/downloaded_assets\/photogallery_1631096047_45d0d53947\/.+\.(jpg|png|gif)$/;
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+/** Opens the gallery from its tile, closing an interstitial ad if one shows first. */
+async function openGallery(page: Page) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Photo gallery' }).first().click();
+  const gallery = page.getByRole('region', { name: 'Gallery page' });
+  const adClose = page.getByRole('button', { name: 'Close' });
+  await expect(gallery.or(adClose).first()).toBeVisible();
+  if (await adClose.isVisible()) await adClose.click();
+  await expect(gallery).toBeVisible();
+  return gallery;
+}
+
+const viewer = (page: Page) => page.getByRole('region', { name: 'Photo viewer' });
+const viewerTitle = (page: Page) => viewer(page).locator('.photo-viewer-title');
+
+test('the grid shows the 100 pictures and fetches only those near the screen until it scrolls', async ({ page }) => {
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
+    if (pictureRequests.test(new URL(request.url()).pathname)) fetched.add(request.url());
+  });
+  const gallery = await openGallery(page);
+  const thumbnails = gallery.locator('.gallery-thumbnail');
+  await expect(thumbnails).toHaveCount(100);
+  await expect(thumbnails.first().locator('img')).toBeVisible();
+  await page.waitForTimeout(500);
+  // The rows that show, and one more row at most.
+  const { shown, oneRowMore } = await gallery.locator('.gallery-scroll').evaluate((box) => {
+    const bottom = box.getBoundingClientRect().bottom;
+    const cells = [...box.querySelectorAll('.gallery-thumbnail')].map((cell) => cell.getBoundingClientRect());
+    const rowHeight = cells[0]!.height;
+    return {
+      shown: cells.filter((cell) => cell.top < bottom).length,
+      oneRowMore: cells.filter((cell) => cell.top < bottom + rowHeight).length,
+    };
+  });
+  const beforeScroll = fetched.size;
+  expect(beforeScroll).toBeGreaterThanOrEqual(shown);
+  expect(beforeScroll).toBeLessThanOrEqual(oneRowMore);
+
+  await gallery.locator('.gallery-scroll').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await expect(thumbnails.last().locator('img')).toBeVisible();
+  expect(fetched.size).toBeGreaterThan(beforeScroll);
+});
+
+test('a tap opens the viewer at the picture; swipe, tap, double-tap, and Back returns to the grid where it was', async ({ page }) => {
+  const gallery = await openGallery(page);
+  const scroll = gallery.locator('.gallery-scroll');
+  await scroll.evaluate((box) => box.scrollTo({ top: 600 }));
+  const tapped = gallery.getByRole('button', { name: 'file_1631641152486' });
+  await tapped.click();
+  await expect(viewer(page)).toBeVisible();
+  await expect(viewerTitle(page)).toHaveText('file_1631641152486');
+  expect(await routeStack(page)).toEqual(['/dashboard_1631095884_3f9a7c21d0', galleryRoute, '']);
+
+  // Swipe to the next picture.
+  const box = (await viewer(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(viewerTitle(page)).toHaveText('file_1631641155312');
+  await expect(viewer(page).locator('.swiper-slide-active img')).toHaveAttribute('data-hero-tag', '7');
+
+  // One tap, once the page has settled, hides the controls and turns the background black.
+  await page.waitForTimeout(400);
+  await page.mouse.click(box.x + box.width / 2, y);
+  await expect(viewer(page)).toHaveAttribute('data-controls', 'hidden');
+  await expect(viewer(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await expect(viewer(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+  // A double tap zooms in; another zooms out, which brings the controls back.
+  await page.mouse.dblclick(box.x + box.width / 2, y);
+  await expect(viewer(page).locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
+  await page.waitForTimeout(400);
+  await page.mouse.dblclick(box.x + box.width / 2, y);
+  await expect(viewer(page).locator('.swiper-slide-active')).not.toHaveClass(/swiper-slide-zoomed/);
+  await expect(viewer(page)).toHaveAttribute('data-controls', 'shown');
+
+  await page.goBack();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(gallery).toBeVisible();
+  expect(await scroll.evaluate((element) => element.scrollTop)).toBe(600);
+});
+
+test('the zoom button fills the screen with the picture and hides the controls', async ({ page }) => {
+  const gallery = await openGallery(page);
+  await gallery.locator('.gallery-thumbnail').first().click();
+  await expect(viewer(page).locator('.swiper-slide-active img')).toBeVisible();
+  await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+  await expect(viewer(page)).toHaveAttribute('data-controls', 'hidden');
+  await expect(viewer(page).locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
+});
+
+test("share hands the share sheet one file under the asset's name", async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number }[] = [];
+    (window as unknown as { shared: typeof shared }).shared = shared;
+    Object.defineProperty(navigator, 'canShare', { value: (data: ShareData) => (data.files?.length ?? 0) > 0 });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => {
+        for (const file of data.files ?? []) shared.push({ name: file.name, type: file.type, size: file.size });
+      },
+    });
+  });
+  const gallery = await openGallery(page);
+  await gallery.locator('.gallery-thumbnail').first().click();
+  await viewer(page).getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([{ name: 'file_1631640752914.jpg', type: 'image/jpeg', size: 11274 }]);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+});
+
+test('crop, then "Both" sets the home screen and then the lock screen, saving the picture once', async ({ page }) => {
+  const setterCalls: string[] = [];
+  page.on('console', (message) => {
+    const match = /Wallpaper for screen (\d)/.exec(message.text());
+    if (match) setterCalls.push(match[1]!);
+  });
+  const gallery = await openGallery(page);
+  await gallery.locator('.gallery-thumbnail').nth(1).click();
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(crop).toBeVisible();
+  await expect(viewer(page).locator('.cropper-point.point-se')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await crop.click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Both' }).click();
+  expect((await download).suggestedFilename()).toBe('cropped_image.jpg');
+  await expect(viewer(page).getByText('Picture saved. Set it as your wallpaper from your downloads.')).toBeVisible();
+  expect(setterCalls).toEqual(['1', '2']);
+});
+
+test('Back dismisses the wallpaper dialog and nothing is set', async ({ page }) => {
+  const gallery = await openGallery(page);
+  await gallery.locator('.gallery-thumbnail').first().click();
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+  await expect(viewer(page)).toBeVisible();
+  await expect(viewer(page).locator('.snackbar')).toHaveCount(0);
+});
