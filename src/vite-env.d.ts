@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly APP_HOUSE_ADS_DISPLAY_FAILURE_RATE?: string;
   readonly APP_HOUSE_ADS_CLOSE_COUNTDOWN_S?: string;
   readonly APP_HOUSE_ADS_BANNER_REFRESH_S?: string;
+  readonly APP_CONNECTIVITY_PROBE_URL?: string;
 }
 
 interface ImportMeta {

@@ -159,7 +159,7 @@ describe('startApp', () => {
     const [override, ...others] = app.props.overrides!;
     expect(others).toEqual([]);
     expect(override!.provider).toBe(ecommerceApiConfigProvider);
-    expect(override!.create(undefined as never)).toBeUndefined();
+    expect(override!.create?.(undefined as never)).toBeUndefined();
     const root = app.props.children as ReactElement<RootAppProps>;
     expect(isValidElement(root) && root.type).toBe(RootApp);
     expect(root.props.startup).toBeInstanceOf(StartupState);

@@ -51,7 +51,9 @@ test('play shows the pause symbol and the time runs; a drag on the seek bar jump
 test('the playlist lists the tracks and a tap plays the chosen one from its start', async ({ page }) => {
   await openPlayer(page);
   await audioPage(page).getByRole('button', { name: 'Playlist', exact: true }).click();
-  const tile = audioPage(page).getByRole('list', { name: 'Playlist', exact: true }).getByRole('button', { name: 'Sample Recitation - Sample Reciter' });
+  const tile = audioPage(page)
+    .getByRole('list', { name: 'Playlist', exact: true })
+    .getByRole('button', { name: 'Sample Recitation - Sample Reciter' });
   await expect(tile).toBeVisible();
   await expect(tile).toHaveAttribute('aria-current', 'true');
 
@@ -80,16 +82,26 @@ test('the speed menu is offered once playing, and the media element takes the ch
   await expect.poll(async () => (await media(page))?.rate).toBe(1.5);
 });
 
-test('a sleep timer of a few seconds counts down and pauses playback', async ({ page }) => {
+test('a sleep timer counts down by the clock and pauses playback when it has run out', async ({ page }) => {
+  // Time runs as usual until the test jumps it forward.
+  await page.clock.install();
+  await page.clock.resume();
   await openPlayer(page);
   await startPlaying(page);
   await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
   const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+  await sheet.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '1', exact: true }).click();
   await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '2', exact: true }).click();
   await sheet.getByRole('button', { name: 'Ok' }).click();
   await expect(sheet).toBeHidden();
-  await expect(audioPage(page).getByText('0 min : 1 sec')).toBeVisible({ timeout: 3_000 });
-  await expect(audioPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 5_000 });
+  await expect(audioPage(page).getByText(/^1 min : [0-2] sec$/)).toBeVisible();
+
+  // A jump fires each due timer at most once, as a throttled background page would: the label follows the clock.
+  await page.clock.fastForward(30_000);
+  await expect(audioPage(page).getByText(/^0 min : 3[0-2] sec$/)).toBeVisible();
+  await expect(audioPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await page.clock.fastForward(33_000);
+  await expect(audioPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   await expect(audioPage(page).getByRole('button', { name: 'Sleep timer' })).toBeVisible();
   await expect.poll(async () => (await media(page))?.paused).toBe(true);
 });

@@ -8,7 +8,17 @@ const durationMs = 100_000;
 function renderBar(positionMs: number, onSeek = vi.fn()) {
   const view = render(<AudioSeekBar durationMs={durationMs} positionMs={positionMs} onSeek={onSeek} />);
   const root = view.container.querySelector('.MuiSlider-root') as HTMLElement;
-  root.getBoundingClientRect = () => ({ left: 0, width: 1000, top: 0, height: 20, right: 1000, bottom: 20, x: 0, y: 0, toJSON: () => ({}) });
+  root.getBoundingClientRect = () => ({
+    left: 0,
+    width: 1000,
+    top: 0,
+    height: 20,
+    right: 1000,
+    bottom: 20,
+    x: 0,
+    y: 0,
+    toJSON: () => ({}),
+  });
   const shown = () => Number(screen.getByRole('slider').getAttribute('aria-valuenow'));
   const rerender = (position: number) => view.rerender(<AudioSeekBar durationMs={durationMs} positionMs={position} onSeek={onSeek} />);
   return { root, shown, rerender, onSeek };

@@ -46,7 +46,12 @@ export function PlaybackSpeedButton({ speed, isActive, onSelect }: PlaybackSpeed
           </Typography>
         </Button>
       </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} slotProps={{ paper: { sx: { bgcolor: 'background.paper' } } }}>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        slotProps={{ paper: { sx: { bgcolor: 'background.paper' } } }}
+      >
         {playbackSpeeds.map(({ value, text }) => (
           <MenuItem
             key={value}

@@ -33,14 +33,23 @@ export function PlaylistView({ open, items, highlighted, onTap }: PlaylistViewPr
       className="playlist-panel"
       inert={open ? undefined : true}
       aria-hidden={open ? undefined : true}
-      sx={{ bgcolor: 'background.paper', height: open ? '100%' : 0, transition: `height ${playlistPanelMs}ms cubic-bezier(0.4, 0, 0.2, 1)` }}
+      sx={{
+        bgcolor: 'background.paper',
+        height: open ? '100%' : 0,
+        transition: `height ${playlistPanelMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+      }}
     >
       <List ref={list} aria-label="Playlist" disablePadding className="playlist-list">
         {items.map((item, index) => (
           <Fragment key={index}>
             {index > 0 && <Divider component="li" aria-hidden sx={{ mx: '16px' }} />}
             <li>
-              <ListItemButton selected={index === highlighted} aria-current={index === highlighted ? 'true' : undefined} onClick={() => onTap(index)} sx={{ minHeight: 56 }}>
+              <ListItemButton
+                selected={index === highlighted}
+                aria-current={index === highlighted ? 'true' : undefined}
+                onClick={() => onTap(index)}
+                sx={{ minHeight: 56 }}
+              >
                 <Typography variant="subtitle1" noWrap sx={{ color: index === highlighted ? 'primary.main' : undefined }}>
                   {playlistTileText(item)}
                 </Typography>

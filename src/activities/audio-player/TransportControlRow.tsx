@@ -101,7 +101,13 @@ function PlaylistToggleButton({ panel }: { panel: PlaylistPanel }) {
       aria-expanded={!closed}
       color="inherit"
       onClick={() => panel.toggle()}
-      sx={{ p: '5px', m: '3px', borderRadius: '3px', bgcolor: closed ? 'transparent' : 'action.selected', '&:hover': { bgcolor: closed ? 'action.hover' : 'action.selected' } }}
+      sx={{
+        p: '5px',
+        m: '3px',
+        borderRadius: '3px',
+        bgcolor: closed ? 'transparent' : 'action.selected',
+        '&:hover': { bgcolor: closed ? 'action.hover' : 'action.selected' },
+      }}
     >
       <IconGlyphView glyph={playlistGlyph} size={22} />
     </IconButton>

@@ -1,4 +1,4 @@
-import { loadAssetBytes } from '../../platform/assets';
+import { assetUrl, loadAssetBytes } from '../../platform/assets';
 import { createConnectivity, type Connectivity } from '../../platform/connectivity';
 import { createShareSheet, saveFile, temporaryFileReader, type ShareSheet } from '../../platform/share';
 import { createBlobTemporaryFiles } from '../../platform/temp-files';
@@ -16,8 +16,11 @@ export interface PhotoPlatform {
   writeTemporaryFile(name: string, bytes: Uint8Array): Promise<string>;
 }
 
-/** A host that answers whenever the internet does; probed to tell whether the connection is back. */
-export const internetProbeUrl = 'https://www.gstatic.com/generate_204';
+/**
+ * Probed to tell whether the connection is back: a setting, else a packaged file of the app's own
+ * host, which serves the pictures.
+ */
+export const internetProbeUrl = import.meta.env.APP_CONNECTIVITY_PROBE_URL || assetUrl('assets/error_page.html');
 
 export function createPhotoPlatform(): PhotoPlatform {
   const temporaryFiles = createBlobTemporaryFiles();

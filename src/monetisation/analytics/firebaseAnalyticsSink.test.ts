@@ -20,7 +20,7 @@ class TestActivity extends ActivityConfig {
 
 const gallery = new TestActivity(activityFields({ routePath: '/gallery', icon: materialIcon(0xe3b6), title: 'Gallery' }));
 
-function client(logScreenView = vi.fn(async () => {})) {
+function client(logScreenView = vi.fn(async (_screenName: string) => {})) {
   return { initializeDefaultApp: vi.fn(async () => {}), logScreenView };
 }
 
@@ -45,7 +45,7 @@ describe('FirebaseAnalyticsSink', () => {
 
   it('never holds a navigation up, also when the analytics platform fails', async () => {
     const services = fakeServices();
-    const failing = client(vi.fn(async () => Promise.reject(new Error('analytics down'))));
+    const failing = client(vi.fn(async (_screenName: string) => Promise.reject(new Error('analytics down'))));
     const sink = new FirebaseAnalyticsSink(failing, Promise.reject(new Error('no preferences')));
     services.navigation.handlers.push(sink);
     await expect(sink.onNavigate(gallery, () => {})).resolves.toBe(false);

@@ -1,6 +1,6 @@
 import type { AnalyticsPlatform } from '../../platform/analytics-platform';
 import type { Preferences } from '../../platform/preferences';
-import type { ActivityConfig, NavigationHandler } from '../../shell/kit';
+import type { ActivityConfig, NavigationHandler, Proceed } from '../../shell/kit';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -28,7 +28,7 @@ export class FirebaseAnalyticsSink implements NavigationHandler {
     );
   }
 
-  async onNavigate(): Promise<boolean> {
+  async onNavigate(_activity: ActivityConfig, _proceed: Proceed): Promise<boolean> {
     return false;
   }
 

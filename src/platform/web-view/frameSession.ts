@@ -229,6 +229,7 @@ export class FrameSession implements WebViewController {
     const onNavigate = (event: NavigateEvent) => {
       if (!event.cancelable || event.navigationType === 'traverse' || event.navigationType === 'reload') return;
       // This session's own load.
+      if (event.destination.url === this.#pending) return;
       // The page's own history calls stay in its document.
       if (event.destination.sameDocument && !event.hashChange) return;
       event.preventDefault();

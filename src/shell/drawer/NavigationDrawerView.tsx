@@ -54,7 +54,8 @@ export function NavigationDrawerView({ drawer }: { drawer: NavigationDrawer }) {
   const ruleColor = cssColor(colorScheme.onBackground);
   // The header's texts are drawn on the primary colour, the rows' labels on the drawer's surface.
   const onPrimary = cssColor(colorScheme.onPrimary);
-  const labelSlot = { primary: { sx: { color: cssColor(colorScheme.onSurface) } } };
+  // A long word breaks inside the row, as in the search results.
+  const labelSlot = { primary: { sx: { color: cssColor(colorScheme.onSurface), overflowWrap: 'anywhere' } } };
 
   return (
     <nav className="navigation-drawer" aria-label="Navigation drawer">

@@ -5,7 +5,10 @@ import type { AudioPlayer } from '../audioPlayerContext';
 import { AudioPlayerState, type AudioPlayerStateChanges } from '../audioPlayerState';
 
 export function makeTracks(count: number, artist: string | undefined = 'Reciter'): MediaItem[] {
-  return Array.from({ length: count }, (_, index) => new MediaItem({ id: `asset:///track-${index + 1}.mp3`, title: `Track ${index + 1}`, artist }));
+  return Array.from(
+    { length: count },
+    (_, index) => new MediaItem({ id: `asset:///track-${index + 1}.mp3`, title: `Track ${index + 1}`, artist }),
+  );
 }
 
 /** A page state holder whose state the test sets, recording what the page asks of it. */
