@@ -2,11 +2,9 @@ import files from 'virtual:packaged-files';
 import { assetUrl } from '../assets';
 import type { PackagedFiles } from './frameSession';
 
-const listed = new Set(files);
-
 /** Whether the app was built with this file under public/ ("downloaded_assets/a/018.html"). */
 export function isPackagedFile(path: string): boolean {
-  return listed.has(path.replace(/^\/+/, ''));
+  return files.includes(path.replace(/^\/+/, ''));
 }
 
 /** The app's packaged files as served on its own origin. */
