@@ -12,6 +12,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     manifest: true,
     chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !/\/src\/.*\.tsx?$/.test(id) },
+    },
     // The browser tests' build also carries their page of network pictures.
     ...(mode === 'e2e' && { rollupOptions: { input: ['index.html', 'tests/e2e/pages/network-picture.html'] } }),
   },

@@ -58,7 +58,8 @@ export { useTapOnce } from './ui/useTapOnce';
 export { errorPageAsset, isErrorPageAddress } from './webview/errorPage';
 export { WebViewCancelPolicy, type WebViewNavigationDecision } from './webview/navigationPolicy';
 export { WebViewInitialState, WebViewLoadedState, WebViewLoadingState, WebViewStatusCubit, type WebViewState } from './webview/webViewStatus';
-export { GamificationWebView, GamificationWebViewCubit, type GamificationWebViewProps, type JavaScriptHandlerEntry } from './webview/GamificationWebView';
+export { GamificationWebViewCubit, type GamificationWebViewProps, type JavaScriptHandlerEntry } from './webview/gamificationWebViewCubit';
+export { LazyGamificationWebView as GamificationWebView } from './webview/lazyGamificationWebView';
 
 // E-commerce (dormant: no back end)
 export { ecommerceProductsApiProvider, ecommerceSearchApiProvider, productFamily, type Product } from './ecommerce/ecommerceApi';

@@ -126,11 +126,11 @@ export function InAppWebView(props: InAppWebViewProps) {
         </Paper>
       )}
       {remoteAddress !== undefined && props.onOpenExternally && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', borderTop: '1px solid rgba(0,0,0,0.12)' }}>
-          <Button size="small" onClick={() => latest.current.onOpenExternally?.(remoteAddress)}>
+        <Paper square elevation={0} sx={{ display: 'flex', justifyContent: 'flex-end', borderTop: 1, borderColor: 'divider', color: 'text.primary' }}>
+          <Button size="small" color="inherit" onClick={() => latest.current.onOpenExternally?.(remoteAddress)}>
             Open in browser
           </Button>
-        </div>
+        </Paper>
       )}
     </div>
   );

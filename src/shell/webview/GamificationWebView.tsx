@@ -1,28 +1,13 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { InAppWebView, type JavaScriptHandler } from '../../platform/web-view';
+import { InAppWebView } from '../../platform/web-view';
 import { ProgressRing } from '../../toolkit/progress/ProgressRing';
-import { WebViewStatusCubit } from './webViewStatus';
-
-/** The page status of a promotional web page; it has no pull-to-refresh. */
-export class GamificationWebViewCubit extends WebViewStatusCubit {}
-
-export interface JavaScriptHandlerEntry {
-  readonly handlerName: string;
-  readonly callback: JavaScriptHandler;
-}
-
-export interface GamificationWebViewProps {
-  readonly url: string;
-  readonly javaScriptHandlers: readonly JavaScriptHandlerEntry[];
-  /** Owned by the part that shows the web view. */
-  readonly cubit: GamificationWebViewCubit;
-}
+import type { GamificationWebViewProps } from './gamificationWebViewCubit';
 
 const settings = { mediaPlaybackRequiresUserGesture: false, clearCache: true } as const;
 
 /** A plain web view of `url` whose page may call the given script handlers; every link loads in it. */
-export function GamificationWebView({ url, javaScriptHandlers, cubit }: GamificationWebViewProps) {
+export default function GamificationWebView({ url, javaScriptHandlers, cubit }: GamificationWebViewProps) {
   const [progress, setProgress] = useState(0);
   const theme = useTheme();
   return (
