@@ -61,4 +61,15 @@ describe('generatedConfigPlugin', () => {
     await expect(hot.call({}, { file: join(dir, 'other.json') })).resolves.toBeUndefined();
     await expect(hot.call({}, { file: path })).rejects.toThrow('activities.2.icon.codePoint');
   });
+
+  it('reads the app configuration import from the configured file instead, and leaves other imports alone', () => {
+    const path = writeConfig('other-app.json', readFileSync(realPath, 'utf8'));
+    const resolveId = generatedConfigPlugin(path).resolveId as (source: string, importer?: string) => string | null;
+    const importer = resolve('src/startup/generated/configuration.ts');
+    expect(resolveId('../../../app/config.json', importer)).toBe(path);
+    expect(resolveId('./schema', importer)).toBeNull();
+    expect(resolveId('../../../app/config.json', undefined)).toBeNull();
+    // The app's own file needs no redirect.
+    expect((generatedConfigPlugin().resolveId as typeof resolveId)('../../../app/config.json', importer)).toBeNull();
+  });
 });

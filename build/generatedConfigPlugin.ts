@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
 
 // The schema gathers the kinds' fragments from their folders, which takes Vite's own module loading.
@@ -20,12 +20,24 @@ export async function checkGeneratedConfigFile(path: string): Promise<void> {
   module.validateGeneratedConfig(data);
 }
 
-/** Fails the build (and the dev server's start) when the generated configuration is not valid. */
-export function generatedConfigPlugin(configPath = 'app/config.json'): Plugin {
+/** Where the app reads its generated configuration from. */
+const appConfigPath = 'app/config.json';
+
+/**
+ * Fails the build (and the dev server's start) when the generated configuration is not valid. The
+ * build setting GENERATED_CONFIG_PATH builds the app with another configuration file in its place.
+ */
+export function generatedConfigPlugin(configPath = process.env.GENERATED_CONFIG_PATH ?? appConfigPath): Plugin {
   // Vite reports changed files by absolute path.
   const path = resolve(configPath);
+  const appPath = resolve(appConfigPath);
   return {
     name: 'generated-config',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (path === appPath || !importer || !source.startsWith('.')) return null;
+      return resolve(dirname(importer), source) === appPath ? path : null;
+    },
     async buildStart() {
       this.addWatchFile(path);
       await checkGeneratedConfigFile(path);

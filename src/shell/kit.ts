@@ -62,6 +62,6 @@ export { GamificationWebViewCubit, type GamificationWebViewProps, type JavaScrip
 export { LazyGamificationWebView as GamificationWebView } from './webview/lazyGamificationWebView';
 
 // E-commerce (dormant: no back end)
-export { ecommerceProductsApiProvider, ecommerceSearchApiProvider, productFamily, type Product } from './ecommerce/ecommerceApi';
+export { ecommerceProductsApiProvider, ecommerceSearchApiProvider, productFamily, useEcommerceSearchSource, type Product } from './ecommerce/ecommerceApi';
 export { ecommerceApiConfigProvider } from './ecommerce/ecommerceApiConfig';
 export { NetworkPicture } from './ui/NetworkPicture';

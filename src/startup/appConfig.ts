@@ -50,6 +50,6 @@ export function buildAppConfig(): AppConfig {
     rateApp,
     crashReport: { projectNumber: generated.crashReport.projectNumber, dsn: settings.crashReportDsn },
     projectId: generated.projectId,
-    ecommerceApi: undefined,
+    ecommerceApi: generated.ecommerceApi,
   };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityAppBar, AppBarTitle, createSearchBloc, dispatchSearch, EmptyBox, pageActions, PageFrame, SearchBlocHolder, searchCrossFadeMs, SearchResultsCubit, SearchResultsHolder, SearchResultsIdle, SearchResultsView, SearchType, useAppConfig, usePageDrawer, useRatePromptAfterFrame, useServices } from '../../shell/kit';
+import { ActivityAppBar, AppBarTitle, createSearchBloc, dispatchSearch, EmptyBox, pageActions, PageFrame, SearchBlocHolder, searchCrossFadeMs, SearchResultsCubit, SearchResultsHolder, SearchResultsIdle, SearchResultsView, SearchType, useAppConfig, useEcommerceSearchSource, usePageDrawer, useRatePromptAfterFrame, useServices } from '../../shell/kit';
 import type { DashboardActivityConfig } from './dashboardConfig';
 import { useCubitState } from '../../toolkit/cubit';
 import { CrossFade } from '../../toolkit/CrossFade';
@@ -19,6 +19,7 @@ function DashboardPage({ config, onOpenDrawer }: DashboardPageProps) {
   const { activities } = useAppConfig();
   const results = SearchResultsHolder.useHolder();
   const resultsState = useCubitState(results);
+  const ecommerceSource = useEcommerceSearchSource();
   const tiles = buildDashboardTiles(config, activities);
   // The header's height stays the configured toolbar height: its animation's two ends are both that height.
   const headerHeight = config.toolbarHeight;
@@ -35,7 +36,7 @@ function DashboardPage({ config, onOpenDrawer }: DashboardPageProps) {
         shrinkOffset={shrinkOffset}
         scrolledUnder={shrinkOffset > 0}
         headerHeight={headerHeight}
-        onSearch={(query) => void dispatchSearch(query, config, results, activities)}
+        onSearch={(query) => void dispatchSearch(query, config, results, activities, ecommerceSource)}
       />
       <CrossFade
         className="dashboard-body"

@@ -1,8 +1,8 @@
+import { useCallback } from 'react';
 import { createAsyncProvider } from '../../toolkit/asyncValue';
-import { createProvider, createProviderFamily, type ProviderContainer } from '../../toolkit/scope';
-import { missingEcommerceApiMessage } from '../search/dispatchSearch';
+import { createProvider, createProviderFamily, useOptionalContainer, type ProviderContainer } from '../../toolkit/scope';
 import type { SearchHit, SearchSource } from '../search/searchResults';
-import { ecommerceApiConfigProvider } from './ecommerceApiConfig';
+import { ecommerceApiConfigProvider, missingEcommerceApiMessage } from './ecommerceApiConfig';
 
 export const itemLoadingUnsupportedMessage = 'Ecommerce item loading is not supported';
 
@@ -63,7 +63,17 @@ export const productListProvider = createAsyncProvider('productList', async (c) 
 export const currencyListProvider = createAsyncProvider('currencyListProvider', async (c) => c.read(ecommerceProductsApiProvider).currencies());
 export const currentCurrencyProvider = createAsyncProvider('currentCurrency', async (c) => c.read(ecommerceProductsApiProvider).currentCurrency());
 
-/** The search source of an e-commerce page: each search reads the search API, which fails. */
-export function ecommerceSearchSource(container: ProviderContainer): SearchSource {
+/**
+ * The search source of an e-commerce page. Without an e-commerce API configuration there is none to
+ * obtain; with one, each search reads the search API, which fails.
+ */
+export function ecommerceSearchSource(container: ProviderContainer | null): SearchSource {
+  if (!container?.read(ecommerceApiConfigProvider)) throw new Error(missingEcommerceApiMessage);
   return { search: (query) => container.read(ecommerceSearchApiProvider).search(query) };
+}
+
+/** How a page frame obtains the e-commerce search source of its own scope, at each search. */
+export function useEcommerceSearchSource(): () => SearchSource {
+  const container = useOptionalContainer();
+  return useCallback(() => ecommerceSearchSource(container), [container]);
 }

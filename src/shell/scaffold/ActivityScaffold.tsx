@@ -7,6 +7,7 @@ import { pageActions } from '../appbar/actions';
 import { AppBarWithSearch } from '../appbar/AppBarWithSearch';
 import type { ActivityConfig } from '../config/activityConfig';
 import { SearchType } from '../config/enums';
+import { useEcommerceSearchSource } from '../ecommerce/ecommerceApi';
 import { useAppConfig } from '../root/appConfigContext';
 import { dispatchSearch } from '../search/dispatchSearch';
 import { SearchResultsHolder } from '../search/searchContexts';
@@ -25,6 +26,7 @@ function ScaffoldColumn({ activity, body, onOpenDrawer }: ActivityScaffoldProps 
   const { activities } = useAppConfig();
   const results = SearchResultsHolder.useHolder();
   const state = useCubitState(results);
+  const ecommerceSource = useEcommerceSearchSource();
   return (
     <div className="activity-column">
       <AppBarWithSearch
@@ -32,7 +34,7 @@ function ScaffoldColumn({ activity, body, onOpenDrawer }: ActivityScaffoldProps 
         showLeading={activity.leadingButton !== 'none'}
         onOpenDrawer={onOpenDrawer}
         actions={pageActions({ searches: activity.searchType !== SearchType.none, configured: activity.actions, routePath: activity.routePath })}
-        onSearch={(query) => void dispatchSearch(query, activity, results, activities)}
+        onSearch={(query) => void dispatchSearch(query, activity, results, activities, ecommerceSource)}
       />
       <CrossFade
         first={body}

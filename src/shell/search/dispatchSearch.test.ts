@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { overrideWithValue, ProviderContainer } from '../../toolkit/scope';
 import { SearchType } from '../config/enums';
+import { ecommerceSearchSource } from '../ecommerce/ecommerceApi';
+import { ecommerceApiConfigProvider } from '../ecommerce/ecommerceApiConfig';
 import { dispatchSearch } from './dispatchSearch';
 import { activityConfig, keywordEntries } from './searchFixtures';
-import { SearchHit, SearchResultsCubit, SearchResultsIdle, SearchResultsReady, type SearchSource } from './searchResults';
+import { SearchHit, SearchResultsCubit, SearchResultsFailed, SearchResultsIdle, SearchResultsReady, type SearchSource } from './searchResults';
 
 const activities = keywordEntries(['audio', ['audio', 'player']], ['gallery', ['photo', 'gallery']]);
 const product = new SearchHit(activityConfig({ title: 'shoes' }), 'https://example.com/shoes.png');
@@ -26,25 +29,29 @@ describe('dispatchSearch', () => {
   });
 
   it.each([
-    ['no source is configured', undefined],
-    [
-      'the source cannot be made',
-      () => {
-        throw new Error('Ecommerce api config is null');
-      },
-    ],
-  ])('leaves the results as they were on an e-commerce page when %s', async (_name, ecommerceSource) => {
+    ['no scope encloses the page', null],
+    ['the scope has no e-commerce API configuration', new ProviderContainer()],
+  ])('leaves the results as they were on an e-commerce page when %s', async (_name, container) => {
     const cubit = new SearchResultsCubit();
-    await dispatchSearch('gallery', activityConfig(), cubit, activities);
+    await dispatchSearch('gallery', activityConfig(), cubit, activities, ecommerce);
     const before = cubit.state;
     const states: unknown[] = [];
     cubit.subscribe((state) => states.push(state));
 
     const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await dispatchSearch('audio', activityConfig({ searchType: SearchType.ecommerce }), cubit, activities, ecommerceSource);
+    await dispatchSearch('audio', activityConfig({ searchType: SearchType.ecommerce }), cubit, activities, () => ecommerceSearchSource(container));
     expect(printed).toHaveBeenCalledWith('Error: Ecommerce api config is null');
 
     expect(cubit.state).toBe(before);
     expect(states).toEqual([]);
+  });
+
+  it('ends an e-commerce search in the failed state once an e-commerce API is configured', async () => {
+    const container = new ProviderContainer(undefined, [overrideWithValue(ecommerceApiConfigProvider, { isEcommerce: true })]);
+    const cubit = new SearchResultsCubit();
+    await dispatchSearch('gallery', activityConfig(), cubit, activities, ecommerce);
+
+    await dispatchSearch('shoes', activityConfig({ searchType: SearchType.ecommerce }), cubit, activities, () => ecommerceSearchSource(container));
+    expect(cubit.state).toBeInstanceOf(SearchResultsFailed);
   });
 });

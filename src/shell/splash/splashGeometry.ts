@@ -14,10 +14,12 @@ export interface IndicatorPlacement {
   readonly alignY: number;
 }
 
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
-
-/** Where the indicator goes on a screen of `width` by `height` over the cover-scaled picture. */
+/**
+ * Where the indicator goes on a screen of `width` by `height` over the cover-scaled picture.
+ * Self-contained: index.html runs this very function's text to place the indicator it paints.
+ */
 export function placeIndicator(picture: SplashPicture, width: number, height: number): IndicatorPlacement {
+  const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
   const aspect = picture.designWidth / picture.designHeight;
   const screenAspect = width / height;
   let scaledWidth = width;
@@ -33,7 +35,7 @@ export function placeIndicator(picture: SplashPicture, width: number, height: nu
   return { x, y, alignX: (2 * x) / width - 1, alignY: (2 * y) / height - 1 };
 }
 
-/** The top-left corner of a box of side `size` placed at an alignment, as an aligning layout places it. */
+/** The top-left corner of a box of side `size` placed at an alignment, as an aligning layout places it; self-contained too. */
 export function alignedBoxOrigin(placement: IndicatorPlacement, width: number, height: number, size: number) {
   return {
     left: ((placement.alignX + 1) / 2) * (width - size),

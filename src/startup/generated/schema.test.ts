@@ -48,6 +48,7 @@ describe('validateGeneratedConfig', () => {
     ['an about page on a route of its own', (c: Json) => (c.activities[5].routePath = '/about_1631096200_0a1b2c3d4e'), ['activities.5.routePath']],
     ['an http store link', (c: Json) => (c.activities[dashboardIndex].tiles[0].storeLink = 'http://store.example/'), [`activities.${dashboardIndex}.tiles.0.storeLink`]],
     ['an app-open ad unit', (c: Json) => c.ads.appOpen.push({ network: 'applovin' }), ['ads.appOpen']],
+    ['an e-commerce flag written as text', (c: Json) => (c.ecommerceApi = { isEcommerce: 'true' }), ['ecommerceApi.isEcommerce']],
     [
       // Everything that named the old path is reported too.
       'a bad route path',

@@ -132,6 +132,8 @@ export const generatedConfigSchema = z.strictObject({
   builderService: z.strictObject({ baseUrl: httpsUrl, enabled: z.boolean() }),
   rateApp: z.strictObject({ promptText: z.string() }),
   crashReport: z.strictObject({ projectNumber: z.string().regex(/^\d{5}$/) }),
+  /** The e-commerce back end's settings; absent for an app without one. */
+  ecommerceApi: z.strictObject({ isEcommerce: z.boolean() }).optional(),
 }).superRefine((config, ctx) => {
   // The runtime resolves a route path to the first activity that has it.
   const kindByRoute = new Map<string, string>();
