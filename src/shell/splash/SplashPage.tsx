@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../platform/assets';
+import { findPaintedSplash } from '../../platform/painted-splash';
 import { systemBars } from '../../platform/system-bars';
 import { useViewportSize } from '../../toolkit/layout/useViewportSize';
-import { ProgressRing } from '../../toolkit/progress/ProgressRing';
 import { useNavigator } from '../../toolkit/navigator/NavigatorView';
 import { randomIntInRange } from '../../toolkit/random';
 import { cssColor } from '../../toolkit/theme/themeDefinition';
@@ -13,8 +13,8 @@ import { useAppReadyCubit } from '../root/AppDialogHost';
 import { AppReadyState } from '../root/appReady';
 import { alignedBoxOrigin, placeIndicator } from './splashGeometry';
 import { useServices } from '../services/ServicesContext';
+import { SplashView } from './SplashView';
 import { SplashWait } from './splashWait';
-import './splash.css';
 
 export interface SplashPageProps {
   readonly config: SplashConfig;
@@ -25,7 +25,10 @@ export interface SplashPageProps {
 
 export const signInRoute = '/auth';
 
-/** The cover picture with its progress indicator, shown until the app is ready and the wait is over. */
+/**
+ * The cover picture with its progress indicator, shown until the app is ready and the wait is over.
+ * It takes over the splash index.html painted, so the picture stays on screen while the app starts.
+ */
 export function SplashPage({ config, target, requiresSignIn }: SplashPageProps) {
   const navigator = useNavigator();
   const { navigation, splashDelays, random } = useServices();
@@ -61,15 +64,18 @@ export function SplashPage({ config, target, requiresSignIn }: SplashPageProps) 
 
   const size = config.progressSize;
   const origin = alignedBoxOrigin(placeIndicator(config, width, height), width, height, size);
-  return (
-    <div
-      className="splash-page"
-      data-testid="splash-page"
-      style={{ backgroundImage: `url("${assetUrl(config.image)}")` }}
-    >
-      <div className="splash-indicator" style={{ left: origin.left, top: origin.top, width: size, height: size }}>
-        <ProgressRing size={size} strokeWidth={4} color={cssColor(config.progressColor)} />
-      </div>
-    </div>
-  );
+  const [painted] = useState(findPaintedSplash);
+  const hostRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (painted) hostRef.current?.append(painted);
+  }, [painted]);
+  useLayoutEffect(() => {
+    const indicator = painted?.querySelector<HTMLElement>('.splash-indicator');
+    if (!indicator) return;
+    indicator.style.left = `${origin.left}px`;
+    indicator.style.top = `${origin.top}px`;
+  }, [painted, origin.left, origin.top]);
+
+  if (painted) return <div className="splash-host" ref={hostRef} />;
+  return <SplashView imageUrl={assetUrl(config.image)} indicatorColor={cssColor(config.progressColor)} indicatorSize={size} indicatorOrigin={origin} />;
 }
