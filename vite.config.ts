@@ -4,19 +4,24 @@ import { generatedConfigPlugin } from './build/generatedConfigPlugin.ts';
 import { publicManifestPlugin } from './build/publicManifest.ts';
 import { malformedAddressGuardPlugin } from './build/malformedAddressGuard.ts';
 import { pageHeadPlugin } from './build/pageHeadPlugin.ts';
+import { paintedSplashPlugin } from './build/paintedSplashPlugin.ts';
 
 export default defineConfig(({ mode }) => ({
   envPrefix: 'APP_',
-  plugins: [react(), generatedConfigPlugin(), publicManifestPlugin(), pageHeadPlugin(), malformedAddressGuardPlugin()],
+  plugins: [react(), generatedConfigPlugin(), publicManifestPlugin(), pageHeadPlugin(), paintedSplashPlugin(), malformedAddressGuardPlugin()],
   build: {
     target: 'es2022',
     manifest: true,
     chunkSizeWarningLimit: 800,
+    // Fonts stay files: inlined into a stylesheet they would all load, used or not.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rollupOptions: {
+      // The app's modules do nothing when imported, so a module none of whose exports is used (behind
+      // the page kit's re-exports, say) stays out of the chunk, with its styles and libraries.
       treeshake: { moduleSideEffects: (id: string) => !/\/src\/.*\.tsx?$/.test(id) },
+      // The browser tests' build also carries their page of network pictures.
+      ...(mode === 'e2e' && { input: ['index.html', 'tests/e2e/pages/network-picture.html'] }),
     },
-    // The browser tests' build also carries their page of network pictures.
-    ...(mode === 'e2e' && { rollupOptions: { input: ['index.html', 'tests/e2e/pages/network-picture.html'] } }),
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 }));

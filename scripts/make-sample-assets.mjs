@@ -351,7 +351,8 @@ function writeGalleryConfig(images) {
 const SAMPLE_RATE = 22050;
 const KBPS = 32;
 
-function synthesize(seconds, seed) {
+// `pitch` scales every frequency, so tracks made from other seeds can also sound apart.
+function synthesize(seconds, seed, pitch = 1) {
   const rand = mulberry32(seed);
   const total = Math.round(seconds * SAMPLE_RATE);
   const out = new Float32Array(total);
@@ -361,7 +362,7 @@ function synthesize(seconds, seed) {
   let degree = 5;
   for (let start = 0; start < seconds; start += noteLen) {
     degree = Math.max(0, Math.min(scale.length - 1, degree + Math.floor(rand() * 5) - 2));
-    const freq = scale[degree];
+    const freq = scale[degree] * pitch;
     const s0 = Math.round(start * SAMPLE_RATE);
     const len = Math.min(total - s0, Math.round(noteLen * 1.6 * SAMPLE_RATE));
     for (let i = 0; i < len; i++) {
@@ -375,7 +376,7 @@ function synthesize(seconds, seed) {
   for (let i = 0; i < total; i++) {
     const t = i / SAMPLE_RATE;
     const fade = Math.min(1, t / 1.5, (seconds - t) / 1.5);
-    out[i] = out[i] * Math.min(1, (seconds - t) / 0.3) + 0.08 * fade * Math.sin(2 * Math.PI * 110 * t);
+    out[i] = out[i] * Math.min(1, (seconds - t) / 0.3) + 0.08 * fade * Math.sin(2 * Math.PI * 110 * pitch * t);
   }
   const pcm = new Int16Array(total);
   for (let i = 0; i < total; i++) pcm[i] = Math.round(Math.max(-1, Math.min(1, out[i])) * 32000);
@@ -440,6 +441,8 @@ function makeAudio() {
   const dir = join('public', 'downloaded_assets', AUDIO_ID);
   const tag = id3Tag({ artist: 'Sample Reciter', title: 'Sample Recitation', coverJpeg: coverPicture() });
   writeOut(join(dir, 'recitation.mp3'), Buffer.concat([tag, encodeMp3(synthesize(20, 7))]));
+  // The second track has no tag at all: the player shows no picture for it.
+  writeOut(join(dir, 'recitation-2.mp3'), encodeMp3(synthesize(8, 19, 0.75)));
   writeOut(join('tests', 'fixtures', 'audio', 'untagged.mp3'), encodeMp3(synthesize(2, 11)));
 
   const bg = new Raster(720, 1280);

@@ -1,28 +1,26 @@
-import { describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from './appConfig';
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig, type GeneratedValues } from './appConfig';
 import * as generatedValues from './generated/configuration';
 
-const reads = vi.hoisted(() => [] as string[]);
-
-vi.mock('./generated/configuration', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./generated/configuration')>();
+/** The generated values, each recording its read. */
+function recordingValues(reads: string[]): GeneratedValues {
   const names = ['activities', 'appTheme', 'bannerAdUnits', 'interstitialAdUnits', 'navigationDrawer', 'appOpenAdUnits', 'splash', 'builderService'] as const;
-  const spied = Object.fromEntries(
+  const recorded = Object.fromEntries(
     names.map((name) => [
       name,
       () => {
         reads.push(name);
-        return original[name]();
+        return generatedValues[name]();
       },
     ]),
   );
-  return { ...original, ...spied };
-});
+  return { ...generatedValues, ...recorded } as GeneratedValues;
+}
 
 describe('buildAppConfig', () => {
   it('reads the generated values in their fixed order', () => {
-    reads.length = 0;
-    buildAppConfig();
+    const reads: string[] = [];
+    buildAppConfig(recordingValues(reads));
     expect(reads).toEqual(['activities', 'appTheme', 'bannerAdUnits', 'interstitialAdUnits', 'navigationDrawer', 'appOpenAdUnits', 'splash', 'builderService']);
   });
 

@@ -24,7 +24,8 @@ export const DashboardTileGrid = memo(function DashboardTileGrid({ tiles, column
         const place = layout.placements[index]!;
         return (
           <div
-            key={tile.key}
+            // The grid keeps its first tile list, so a position names one tile for the page's life.
+            key={tile.key ?? index}
             className="dashboard-grid-cell"
             aria-setsize={layout.tiles.length}
             aria-posinset={index + 1}

@@ -40,8 +40,6 @@ export interface GridCell {
   readonly rowSpan: number;
 }
 
-let nextTileKey = 0;
-
 /** One card of the dashboard grid. The tap is given by the tile's kind. */
 export class DashboardTile implements DashboardTileFields {
   /** Fully transparent, so the picture shows under the label. */
@@ -50,7 +48,7 @@ export class DashboardTile implements DashboardTileFields {
   readonly columnSpan: number;
   readonly iconStyle: TileIconStyle;
   readonly backgroundImage?: string;
-  readonly key: string;
+  readonly key?: string;
   readonly rowSpan: number;
   readonly margin: EdgeInsets;
   readonly shape: TileShape;
@@ -64,7 +62,7 @@ export class DashboardTile implements DashboardTileFields {
     this.columnSpan = fields.columnSpan;
     this.iconStyle = fields.iconStyle;
     this.backgroundImage = fields.backgroundImage;
-    this.key = fields.key ?? `tile-${nextTileKey++}`;
+    this.key = fields.key;
     this.rowSpan = fields.rowSpan;
     this.margin = fields.margin;
     this.shape = fields.shape;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { fontAwesomeSolid, materialIcons, type IconGlyph } from '../config/iconGlyph';
 import { materialIconNames } from './materialIconNames';
+import './iconFonts.css';
 import './ui.css';
 
 function glyphText(glyph: IconGlyph): string {

@@ -1,0 +1,8 @@
+import { BackgroundTickTimer } from './backgroundTickTimer';
+import type { TickTimerFactory } from './types';
+
+export type { TickStartMessage, TickTimer, TickTimerFactory } from './types';
+export { alreadyRunningMessage } from './backgroundTickTimer';
+
+/** The web's tick timers: each runs on a Web Worker of its own. */
+export const backgroundTickTimers: TickTimerFactory = (tickRateMs, onTick) => new BackgroundTickTimer(tickRateMs, onTick);
