@@ -9,7 +9,7 @@ import { cssColor } from '../src/toolkit/theme/themeDefinition';
  * The splash as index.html paints it: the app's own splash view, and a script that places the
  * indicator with the app's own placement functions before the first frame.
  */
-export function paintedSplashMarkup(splash: SplashConfig, imageUrl: string): string {
+export function paintedSplashMarkup(splash: SplashConfig, imageUrl: string, backdropColor: string | undefined): string {
   const view = renderToStaticMarkup(
     <SplashView
       id={paintedSplashId}
@@ -17,6 +17,7 @@ export function paintedSplashMarkup(splash: SplashConfig, imageUrl: string): str
       indicatorColor={cssColor(splash.progressColor)}
       indicatorSize={splash.progressSize}
       indicatorOrigin={{ left: 0, top: 0 }}
+      backdropColor={backdropColor}
     />,
   );
   const picture = {

@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly APP_HOUSE_ADS_CLOSE_COUNTDOWN_S?: string;
   readonly APP_HOUSE_ADS_BANNER_REFRESH_S?: string;
   readonly APP_CONNECTIVITY_PROBE_URL?: string;
+  readonly APP_PROMO_REFRESH_MS?: string;
+  readonly APP_PROMO_ANSWER_PREFERENCE?: string;
 }
 
 interface ImportMeta {

@@ -6,6 +6,7 @@
 // Configuration model
 export { ActivityConfig, activityFields, type AppBarAction, type AppBarActionContext, type CommonActivityFields, type LeadingButton } from './config/activityConfig';
 export { ActivityEntry, type ActivityKind } from './config/activityEntry';
+export { lazyPage } from './activity/lazyPage';
 export type { BannerAdNetwork, InterstitialAdNetwork, AppOpenAdNetwork } from './config/adNetworks';
 export type { AdNetworkEntry } from './config/adNetworks';
 export type { AppConfig, BuilderServiceConfig, SplashConfig } from './config/appConfig';
@@ -43,6 +44,7 @@ export { AppBarTitle, useAppBarLook } from './appbar/appBarParts';
 // Search
 export { SearchResultsView } from './search/SearchResultsView';
 export { dispatchSearch } from './search/dispatchSearch';
+export { searchProductPageKey } from './search/productHit';
 export { createSearchBloc } from './search/searchBloc';
 export { SearchBlocHolder, SearchResultsHolder } from './search/searchContexts';
 export { SearchResultsCubit, SearchResultsIdle } from './search/searchResults';
@@ -65,3 +67,4 @@ export { LazyGamificationWebView as GamificationWebView } from './webview/lazyGa
 export { ecommerceProductsApiProvider, ecommerceSearchApiProvider, productFamily, useEcommerceSearchSource, type Product } from './ecommerce/ecommerceApi';
 export { ecommerceApiConfigProvider } from './ecommerce/ecommerceApiConfig';
 export { NetworkPicture } from './ui/NetworkPicture';
+export { networkImageLoaderKey } from './ui/networkPictures';

@@ -142,14 +142,17 @@ describe('sample audio', () => {
     expect(mp3Duration(buf, end)).toBeCloseTo(20, 0);
   });
 
-  it('leaves the fixture untagged, starting straight on a ~2 s MPEG stream', () => {
-    const buf = read(join(ROOT, 'tests', 'fixtures', 'audio', 'untagged.mp3'));
+  it.each([
+    ['the test fixture', join(ROOT, 'tests', 'fixtures', 'audio', 'untagged.mp3'), 2],
+    ['the second recitation', join(AUDIO_DIR, 'recitation-2.mp3'), 8],
+  ])('leaves %s untagged, starting straight on a ~%i s MPEG stream', (_name, path, expectedSeconds) => {
+    const buf = read(path);
     expect(buf.subarray(0, 3).toString('latin1')).not.toBe('ID3');
     expect(buf[0]).toBe(0xff);
     expect(buf[1] & 0xe0).toBe(0xe0);
     const seconds = mp3Duration(buf, 0);
-    expect(seconds).toBeGreaterThan(1.5);
-    expect(seconds).toBeLessThan(3);
+    expect(seconds).toBeGreaterThan(expectedSeconds - 0.5);
+    expect(seconds).toBeLessThan(expectedSeconds + 1);
   });
 });
 

@@ -15,7 +15,10 @@ test('the gallery tile shows the house interstitial first and opens the gallery 
   });
   await openDashboard(page);
   // The first load failed (no fill); its retry fills.
-  const loaded = page.waitForEvent('console', { predicate: (message) => message.text() === 'Interstitial ad loaded from House ads', timeout: 10_000 });
+  const loaded = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'Interstitial ad loaded from House ads',
+    timeout: 10_000,
+  });
   await fillHouseAds(page);
   await loaded;
 

@@ -55,12 +55,20 @@ function readMetadata(page: Page) {
 const jpegHead = [0xff, 0xd8, 0xff];
 const pngHead = [0x89, 0x50, 0x4e, 0x47];
 
-async function pressPlay(page: Page): Promise<void> {
+/** Opens the player, picks the track by its playlist tile when one is named, and presses play. */
+async function pressPlay(page: Page, tile?: string): Promise<void> {
   await openDashboard(page);
   await page.getByRole('button', { name: 'Sample Recitation' }).click();
   await expect(page.getByRole('region', { name: 'Audio player page' })).toBeVisible();
+  if (tile) {
+    await page.getByRole('button', { name: 'Playlist', exact: true }).click();
+    await page.getByRole('list', { name: 'Playlist', exact: true }).getByRole('button', { name: tile, exact: true }).click();
+    await page.getByRole('button', { name: 'Playlist', exact: true }).click();
+  }
   await page.getByRole('button', { name: 'Play', exact: true }).click();
 }
+
+const secondTrack = 'Sample Recitation 2 - Sample Reciter';
 
 test.beforeEach(async ({ page }) => {
   await watchAudio(page);
@@ -85,18 +93,18 @@ test('the packaged track plays, shows its ID3 picture on the media session, and 
 });
 
 test('a track without an ID3 tag keeps the default icon', async ({ page }) => {
-  await page.route('**/recitation.mp3', (route) => route.fulfill({ path: 'tests/fixtures/audio/untagged.mp3', contentType: 'audio/mpeg' }));
-  await pressPlay(page);
-  await expect.poll(() => readMetadata(page), { timeout: 10_000 }).toMatchObject({ title: 'Sample Recitation', head: pngHead });
+  await pressPlay(page, secondTrack);
+  await expect.poll(async () => (await readAudio(page))?.src ?? '', { timeout: 10_000 }).toContain('/recitation-2.mp3');
+  await expect.poll(() => readMetadata(page), { timeout: 10_000 }).toMatchObject({ title: 'Sample Recitation 2', head: pngHead });
   // The artwork run comes a second after the track starts; the icon is still there after it.
   await page.waitForTimeout(2500);
   expect((await readMetadata(page))?.head).toEqual(pngHead);
 });
 
-test('with the tab hidden the track plays on to its end, and the player goes back to the start, paused', async ({ page }) => {
+test('with the tab hidden the last track plays on to its end, and the player goes back to the first, paused', async ({ page }) => {
   test.setTimeout(60_000);
-  await pressPlay(page);
-  await expect.poll(async () => (await readAudio(page))?.duration ?? NaN, { timeout: 10_000 }).toBeGreaterThan(10);
+  await pressPlay(page, secondTrack);
+  await expect.poll(async () => (await readAudio(page))?.duration ?? NaN, { timeout: 10_000 }).toBeGreaterThan(5);
   const { duration } = (await readAudio(page))!;
   await runMediaAction(page, 'seekto', { seekTime: duration - 4 });
 
@@ -111,6 +119,7 @@ test('with the tab hidden the track plays on to its end, and the player goes bac
   await expect.poll(async () => (await readAudio(page))?.paused, { timeout: 15_000 }).toBe(true);
   const reading = (await readAudio(page))!;
   expect(reading.currentTime).toBeLessThan(0.5);
+  expect(reading.src).toContain('/recitation.mp3');
   expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
   await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 });

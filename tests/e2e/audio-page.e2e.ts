@@ -5,11 +5,11 @@ const audioPage = (page: Page) => page.getByRole('region', { name: 'Audio player
 const elapsed = (page: Page) => audioPage(page).getByLabel('Elapsed time');
 const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 
-/** The rate and pause flag of the media element that played last (the engine keeps it out of the document). */
+/** The rate, pause flag and address of the media element that played last (the engine keeps it out of the document). */
 const media = (page: Page) =>
   page.evaluate(() => {
     const element = (window as unknown as { playedMedia?: HTMLMediaElement[] }).playedMedia?.at(-1);
-    return element ? { rate: element.playbackRate, paused: element.paused } : undefined;
+    return element ? { rate: element.playbackRate, paused: element.paused, src: element.currentSrc } : undefined;
   });
 
 async function openPlayer(page: Page): Promise<void> {
@@ -48,23 +48,36 @@ test('play shows the pause symbol and the time runs; a drag on the seek bar jump
   await expect.poll(async () => seconds((await elapsed(page).textContent()) ?? ''), { timeout: 5_000 }).toBeGreaterThanOrEqual(14);
 });
 
-test('the playlist lists the tracks and a tap plays the chosen one from its start', async ({ page }) => {
+test('the playlist lists the tracks; a pick moves the title, play starts it, and a tap plays another from its start', async ({ page }) => {
   await openPlayer(page);
+  const heading = audioPage(page).locator('.media-item-title').getByRole('heading');
   await audioPage(page).getByRole('button', { name: 'Playlist', exact: true }).click();
-  const tile = audioPage(page)
-    .getByRole('list', { name: 'Playlist', exact: true })
-    .getByRole('button', { name: 'Sample Recitation - Sample Reciter' });
-  await expect(tile).toBeVisible();
-  await expect(tile).toHaveAttribute('aria-current', 'true');
+  const playlist = audioPage(page).getByRole('list', { name: 'Playlist', exact: true });
+  const first = playlist.getByRole('button', { name: 'Sample Recitation - Sample Reciter', exact: true });
+  const second = playlist.getByRole('button', { name: 'Sample Recitation 2 - Sample Reciter', exact: true });
+  await expect(first).toHaveAttribute('aria-current', 'true');
+
+  // Not playing yet: the tap only moves the selection.
+  await second.click();
+  await expect(second).toHaveAttribute('aria-current', 'true');
+  await expect(first).not.toHaveAttribute('aria-current', 'true');
+  await expect(heading).toHaveText('Sample Recitation 2');
+  expect(await media(page)).toBeUndefined();
 
   await startPlaying(page);
+  await expect.poll(async () => (await media(page))?.src ?? '').toContain('/recitation-2.mp3');
   await expect.poll(async () => seconds((await elapsed(page).textContent()) ?? ''), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
-  await tile.click();
+
+  // Playing: the tap plays the chosen track from its start.
+  await first.click();
+  await expect(heading).toHaveText('Sample Recitation');
+  await expect(first).toHaveAttribute('aria-current', 'true');
+  await expect.poll(async () => (await media(page))?.src ?? '').toContain('/recitation.mp3');
   await expect.poll(async () => seconds((await elapsed(page).textContent()) ?? ''), { timeout: 5_000 }).toBeLessThan(2);
   await expect(audioPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
 
   await audioPage(page).getByRole('button', { name: 'Playlist', exact: true }).click();
-  await expect(tile).toBeHidden();
+  await expect(first).toBeHidden();
 });
 
 test('the speed menu is offered once playing, and the media element takes the chosen rate', async ({ page }) => {

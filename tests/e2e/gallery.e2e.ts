@@ -92,13 +92,80 @@ test('a tap opens the viewer at the picture; swipe, tap, double-tap, and Back re
   expect(await scroll.evaluate((element) => element.scrollTop)).toBe(600);
 });
 
-test('the zoom button fills the screen with the picture and hides the controls', async ({ page }) => {
+test('the zoom button fills the screen with the picture, centred, and hides the controls', async ({ page }) => {
   const gallery = await openGallery(page);
   await gallery.locator('.gallery-thumbnail').first().click();
-  await expect(viewer(page).locator('.swiper-slide-active img')).toBeVisible();
+  const picture = viewer(page).locator('.swiper-slide-active img');
+  await expect(picture).toBeVisible();
   await viewer(page).getByRole('button', { name: 'Zoom' }).click();
   await expect(viewer(page)).toHaveAttribute('data-controls', 'hidden');
   await expect(viewer(page).locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
+  const pager = (await viewer(page).locator('.photo-viewer-pager').boundingBox())!;
+  await expect
+    .poll(async () => {
+      const shown = (await picture.boundingBox())!;
+      return [
+        Math.round(shown.x + shown.width / 2 - (pager.x + pager.width / 2)),
+        Math.round(shown.y + shown.height / 2 - (pager.y + pager.height / 2)),
+        shown.width >= pager.width - 1 && shown.height >= pager.height - 1,
+      ];
+    })
+    .toEqual([0, 0, true]);
+});
+
+interface Flight {
+  readonly from: readonly number[];
+  readonly to: readonly number[];
+}
+
+const near = (actual: readonly number[], expected: readonly number[]) => actual.every((value, i) => Math.abs(value - expected[i]!) < 1.5);
+const boxOf = (box: { x: number; y: number; width: number; height: number }) => [box.x, box.y, box.width, box.height];
+
+test('the tapped picture flies from its cell into the viewer, and back into the cell of the picture shown last', async ({ page }) => {
+  await page.addInitScript(() => {
+    const flights: Flight[] = [];
+    (window as unknown as { flights: Flight[] }).flights = flights;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      if (this.classList.contains('hero-picture') && Array.isArray(keyframes)) {
+        const rect = (frame: Keyframe) => ['left', 'top', 'width', 'height'].map((key) => parseFloat(String(frame[key])));
+        flights.push({ from: rect(keyframes[0]!), to: rect(keyframes.at(-1)!) });
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+  const flights = () => page.evaluate(() => (window as unknown as { flights: Flight[] }).flights);
+  const gallery = await openGallery(page);
+  const cell = gallery.locator('.gallery-thumbnail').nth(2);
+  await expect(cell.locator('img')).toBeVisible();
+  const cellBox = boxOf((await cell.boundingBox())!);
+  const nextName = await gallery.locator('.gallery-thumbnail').nth(3).getAttribute('aria-label');
+  await cell.click();
+
+  const picture = viewer(page).locator('.swiper-slide-active img');
+  await expect(page.locator('.hero-picture')).toHaveCount(0);
+  await expect(picture).toBeVisible();
+  const [flightIn] = await flights();
+  expect(near(flightIn!.from, cellBox)).toBe(true);
+  expect(near(flightIn!.to, boxOf((await picture.boundingBox())!))).toBe(true);
+
+  // Paged on to the picture beside it, the way back leads to that picture's cell.
+  const box = (await viewer(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(viewerTitle(page)).toHaveText(nextName!);
+  await page.waitForTimeout(400);
+  const shownBox = boxOf((await picture.boundingBox())!);
+  await page.goBack();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect.poll(async () => (await flights()).length).toBe(2);
+  const flightBack = (await flights())[1]!;
+  expect(near(flightBack.from, shownBox)).toBe(true);
+  expect(near(flightBack.to, boxOf((await gallery.locator('.gallery-thumbnail').nth(3).boundingBox())!))).toBe(true);
+  await expect(page.locator('.hero-picture')).toHaveCount(0);
+  await expect(gallery.locator('.gallery-thumbnail').nth(3).locator('img')).toBeVisible();
 });
 
 test("share hands the share sheet one file under the asset's name", async ({ page }) => {

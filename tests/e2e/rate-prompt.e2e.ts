@@ -37,3 +37,44 @@ test('the rate dialog appears on the first page drawn after day 5, and "NO THANK
   await page.waitForTimeout(300);
   await expect(dialog).toHaveCount(0);
 });
+
+test('Back closes the rate dialog as "MAYBE LATER"; three days later "RATE" opens the store page outside the app', async ({
+  page,
+  context,
+}) => {
+  const storePages: string[] = [];
+  await context.route('https://play.google.com/**', async (route) => {
+    storePages.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' });
+  });
+  await page.clock.install({ time: firstLaunch });
+  await openDashboard(page);
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+
+  await page.clock.setSystemTime(firstLaunch + 5 * dayMs + 60_000);
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+
+  // Not yet three days after the dismissal.
+  await page.clock.setSystemTime(firstLaunch + 8 * dayMs);
+  await page.goBack();
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(dialog).toHaveCount(0);
+
+  await page.clock.setSystemTime(firstLaunch + 8 * dayMs + 2 * 60_000);
+  await page.goBack();
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(dialog).toBeVisible();
+  const storePage = context.waitForEvent('page');
+  await dialog.getByRole('button', { name: 'RATE' }).click();
+  await storePage;
+  await expect.poll(() => storePages).toEqual(['https://play.google.com/store/apps/details?id=com.kobrixa.samplerecitations']);
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+});

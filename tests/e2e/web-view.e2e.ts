@@ -115,3 +115,28 @@ test('an unreachable website shows the error page', async ({ page }) => {
   await page.goBack();
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
 });
+
+test("after a remote site added history entries of its own, closing its page keeps the app's Back in step", async ({ page }) => {
+  await page.route('https://publisher.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: route.request().url().endsWith('/next')
+        ? `<h1>Next page</h1><button onclick="history.pushState({}, '', '/pushed')">Push</button>`
+        : '<h1>Publisher home</h1><a href="/next">Next</a>',
+    }),
+  );
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Website' }).click();
+  await topFrame(page).getByRole('link', { name: 'Next' }).click();
+  await topFrame(page).getByRole('button', { name: 'Push' }).click();
+  await expect.poll(() => topFrame(page).locator('body').evaluate(() => location.pathname)).toBe('/pushed');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeStack(page)).toEqual([dashboardRoute]);
+
+  await page.getByRole('button', { name: 'Archive' }).click();
+  await expect(topFrame(page).getByRole('heading', { name: 'Chapter 18: The Orchard' })).toBeVisible();
+  expect(await routeStack(page)).toEqual([dashboardRoute, archiveRoute]);
+  await page.goBack();
+  await expect.poll(() => routeStack(page)).toEqual([dashboardRoute]);
+});

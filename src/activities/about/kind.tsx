@@ -1,9 +1,8 @@
-import { lazy } from 'react';
-import { ScrollPositionHolder, type ActivityKind } from '../../shell/kit';
+import { ScrollPositionHolder, lazyPage, type ActivityKind } from '../../shell/kit';
 import { AboutActivityConfig } from './aboutConfig';
 import type { GeneratedAbout } from './schema';
 
-const AboutPage = lazy(() => import('./AboutPage'));
+const AboutPage = lazyPage(() => import('./AboutPage'));
 
 export const aboutKind: ActivityKind<AboutActivityConfig, GeneratedAbout> = {
   type: 'about',

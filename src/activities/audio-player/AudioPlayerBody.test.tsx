@@ -10,6 +10,7 @@ import { ArtworkErrorSnackbars } from './ArtworkErrorSnackbars';
 import { AudioPlayerBody } from './AudioPlayerBody';
 import { AudioPlayerHolder } from './audioPlayerContext';
 import { ActivePlayerStatus, AudioPlayerMessage, TracksStatus } from './audioPlayerState';
+import type { PlayerColors } from './playerColors';
 import { PlaylistPanel, playlistPanelMs } from './playlistPanel';
 import { FakeAudioPlayer, makeTracks } from './testing/fakeAudioPlayer';
 
@@ -22,13 +23,16 @@ const config = makeActivity('audioPlayer', {
   stopAtPlaylistEnd: true,
 }).config;
 
+const black = 0xff000000;
+const colors: PlayerColors = { foreground: black, title: black, artist: black, subtitle: black, times: black, accent: black, tile: black, selectedTile: black };
+
 function renderBody(player: FakeAudioPlayer) {
   const services = fakeServices({ clock: { nowMs: () => Date.now() } });
   const panel = new PlaylistPanel(services.timers);
   const page = () => (
     <AudioPlayerHolder.Provide create={() => player}>
       <SnackbarHost>
-        <AudioPlayerBody config={config} panel={panel} />
+        <AudioPlayerBody config={config} panel={panel} colors={colors} />
         <ArtworkErrorSnackbars />
       </SnackbarHost>
     </AudioPlayerHolder.Provide>

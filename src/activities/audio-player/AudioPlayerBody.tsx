@@ -2,11 +2,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { ErrorView, useServices } from '../../shell/kit';
 import { AudioArtworkView } from './AudioArtworkView';
 import type { AudioPlayerActivityConfig } from './audioPlayerConfig';
+import type { CSSProperties } from 'react';
+import { cssColor } from '../../toolkit/theme/themeDefinition';
 import { useAudioPlayer, useAudioPlayerSelection } from './audioPlayerContext';
 import { TracksStatus, type AudioPlayerState } from './audioPlayerState';
 import { MediaItemTitle } from './MediaItemTitle';
 import { PlaybackProgress } from './PlaybackProgress';
 import { PlaybackSpeedButton } from './PlaybackSpeedButton';
+import type { PlayerColors } from './playerColors';
 import { PlaylistPanelView } from './PlaylistPanelView';
 import type { PlaylistPanel } from './playlistPanel';
 import { SleepTimerButton } from './SleepTimerButton';
@@ -17,17 +20,24 @@ const selectBody = (s: AudioPlayerState) => [s.tracksStatus, s.isActive] as cons
 export interface AudioPlayerBodyProps {
   readonly config: AudioPlayerActivityConfig;
   readonly panel: PlaylistPanel;
+  readonly colors: PlayerColors;
+}
+
+/** The page's colours as the custom properties its parts read ("--player-foreground" …). */
+function colorVariables(colors: PlayerColors): CSSProperties {
+  const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+  return Object.fromEntries(Object.entries(colors).map(([name, color]) => [`--player-${kebab(name)}`, cssColor(color)])) as CSSProperties;
 }
 
 /** The player by the state of its track list: a spinner, the error box, or the player itself. */
-export function AudioPlayerBody({ config, panel }: AudioPlayerBodyProps) {
+export function AudioPlayerBody({ config, panel, colors }: AudioPlayerBodyProps) {
   const player = useAudioPlayer();
   const [tracksStatus, isActive] = useAudioPlayerSelection(selectBody);
   switch (tracksStatus) {
     case TracksStatus.initial:
     case TracksStatus.tracksLoading:
       return (
-        <div className="audio-player-centre">
+        <div className="audio-player-centre" style={colorVariables(colors)}>
           <CircularProgress aria-label="Loading tracks" thickness={4.4} />
         </div>
       );
@@ -35,14 +45,14 @@ export function AudioPlayerBody({ config, panel }: AudioPlayerBodyProps) {
     case TracksStatus.tracksEmpty: {
       const { title, message } = player.state.message;
       return (
-        <div className="audio-player-centre">
+        <div className="audio-player-centre" style={colorVariables(colors)}>
           <ErrorView message={title} detail={message} onRetry={() => void player.loadAudioTracks(config.tracks)} />
         </div>
       );
     }
     default:
       return (
-        <div className="audio-player-body">
+        <div className="audio-player-body" style={colorVariables(colors)}>
           <div className="artwork-area">
             {isActive && (
               <div className="artwork-frame">

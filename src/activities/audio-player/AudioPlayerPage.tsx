@@ -1,14 +1,17 @@
-import { useState, useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityScaffold, useAppConfig, usePlaybackOwnerCubit, useServices } from '../../shell/kit';
 import { SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
+import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
 import { ArtworkErrorSnackbars } from './ArtworkErrorSnackbars';
 import './audioPlayer.css';
-import { AudioPlayerBody } from './AudioPlayerBody';
+import { AudioPlayerBody, type AudioPlayerBodyProps } from './AudioPlayerBody';
 import type { AudioPlayerActivityConfig } from './audioPlayerConfig';
 import { AudioPlayerHolder } from './audioPlayerContext';
 import { AudioPlayerCubit } from './audioPlayerCubit';
 import { audioHandlerHolderKey } from './audioModule';
+import { playerColors } from './playerColors';
 import { PlaylistPanel } from './playlistPanel';
+import { useBackdropColor } from './useBackdropColor';
 
 /** The page of an audio player activity; it owns the activity's player state while it is shown. */
 export default function AudioPlayerPage({ config }: { config: AudioPlayerActivityConfig }) {
@@ -37,11 +40,19 @@ export default function AudioPlayerPage({ config }: { config: AudioPlayerActivit
         activity={config}
         body={
           <SnackbarHost>
-            <AudioPlayerBody config={config} panel={panel} />
+            <ReadableAudioPlayerBody config={config} panel={panel} />
             <ArtworkErrorSnackbars />
           </SnackbarHost>
         }
       />
     </AudioPlayerHolder.Provide>
   );
+}
+
+/** The body in colours that read on the page's backdrop; inside the frame, where the activity's theme is known. */
+function ReadableAudioPlayerBody({ config, panel }: Omit<AudioPlayerBodyProps, 'colors'>) {
+  const { colorScheme, textTheme } = useCurrentThemeVariant();
+  const backdrop = useBackdropColor(config.backgroundImage) ?? colorScheme.background;
+  const colors = useMemo(() => playerColors(colorScheme, textTheme, backdrop), [colorScheme, textTheme, backdrop]);
+  return <AudioPlayerBody config={config} panel={panel} colors={colors} />;
 }

@@ -50,7 +50,7 @@ export function PlaylistView({ open, items, highlighted, onTap }: PlaylistViewPr
                 onClick={() => onTap(index)}
                 sx={{ minHeight: 56 }}
               >
-                <Typography variant="subtitle1" noWrap sx={{ color: index === highlighted ? 'primary.main' : undefined }}>
+                <Typography variant="subtitle1" noWrap sx={{ color: index === highlighted ? 'var(--player-selected-tile)' : 'var(--player-tile)' }}>
                   {playlistTileText(item)}
                 </Typography>
               </ListItemButton>

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import { alpha } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { IconGlyphView, type Timers } from '../../shell/kit';
 import type { Clock } from '../../toolkit/clock';
@@ -7,6 +6,9 @@ import { useCubitState } from '../../toolkit/cubit';
 import { sleepCountingGlyph, sleepGlyph } from './glyphs';
 import { SleepTimerCountdown, sleepTimerLabel } from './sleepTimer';
 import { SleepTimerSheet } from './SleepTimerSheet';
+
+const border = 'color-mix(in srgb, var(--player-foreground) 30%, transparent)';
+const disabledForeground = 'color-mix(in srgb, var(--player-foreground) 38%, transparent)';
 
 export interface SleepTimerButtonProps {
   readonly isActive: boolean;
@@ -44,14 +46,16 @@ export function SleepTimerButton({ isActive, clock, timers, player }: SleepTimer
         disabled={!isActive}
         onClick={shownRunning ? () => countdown.cancel() : openSheet}
         startIcon={<IconGlyphView glyph={shownRunning ? sleepCountingGlyph : sleepGlyph} size={20} />}
-        sx={(theme) => ({
+        sx={{
           borderRadius: '3px',
           borderWidth: '0.3px',
-          borderColor: alpha(theme.palette.divider, 0.5),
-          '&:hover': { borderWidth: '0.3px' },
-          '&.Mui-disabled': { borderWidth: '0.3px', borderColor: alpha(theme.palette.divider, 0.5) },
+          // The divider colour (the page's foreground at 0.6) at 0.5.
+          borderColor: border,
+          color: 'var(--player-accent)',
+          '&:hover': { borderWidth: '0.3px', borderColor: border },
+          '&.Mui-disabled': { borderWidth: '0.3px', borderColor: border, color: disabledForeground },
           textTransform: 'none',
-        })}
+        }}
       >
         <span className="sleep-timer-label">{shownRunning ? sleepTimerLabel(remainingSeconds) : 'Sleep timer'}</span>
       </Button>

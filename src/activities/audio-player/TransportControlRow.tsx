@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
 import { useEffect } from 'react';
 import type { MediaItem } from '../../platform/media-session';
 import { IconGlyphView } from '../../shell/kit';
@@ -59,7 +58,7 @@ function LoopModeButton() {
       aria-pressed={!off}
       disabled={!isActive}
       onClick={() => player.setLoopMode(off ? 'one' : 'off')}
-      sx={(theme) => ({ color: off ? alpha(theme.palette.text.primary, 0.7) : theme.palette.secondary.main })}
+      sx={{ color: off ? 'color-mix(in srgb, var(--player-foreground) 70%, transparent)' : 'var(--player-accent)' }}
     >
       <IconGlyphView glyph={loopGlyph} />
     </IconButton>

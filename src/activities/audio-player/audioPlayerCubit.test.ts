@@ -151,6 +151,20 @@ describe('starting playback', () => {
     expect(cubit.state.isActive).toBe(true);
   });
 
+  it('a second press while the first start is under way leaves one handler, and releases the other', async () => {
+    const w = world();
+    const cubit = w.cubit();
+    await cubit.loadAudioTracks(new AudioTrackListConfig([track(recitation)]));
+    const tracks = cubit.state.trackList;
+    await Promise.all([cubit.startPlayback(route, 0, tracks), cubit.startPlayback(route, 0, tracks)]);
+    await settle();
+    expect(w.platform.engines.created).toHaveLength(2);
+    expect(w.engine(0).calls.filter((call) => call === 'stop' || call === 'dispose')).toEqual(['stop', 'dispose']);
+    expect(w.holder.handler?.player).toBe(w.engine(1));
+    expect(w.platform.lifecycleListeners.size).toBe(1);
+    expect(cubit.state).toMatchObject({ isActive: true, playing: true });
+  });
+
   it('shows a handler error and forwards it for handling', async () => {
     const w = world();
     const cubit = await playing(w);

@@ -1,6 +1,6 @@
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
 import type { LoopMode } from '../../platform/audio-engine';
-import { MediaItem, type RepeatMode } from '../../platform/media-session';
+import { MediaItem } from '../../platform/media-session';
 import { toSafeFileName } from '../../platform/temp-files';
 import type { AudioTrackListConfig } from './audioPlayerConfig';
 import { AudioPlayerType, type PlaybackOwnerCubit, type Timers } from '../../shell/kit';
@@ -11,7 +11,7 @@ import type { AudioHandlerHolder } from './audioHandlerHolder';
 import { ActivePlayerStatus, AudioPlayerMessage, AudioPlayerState, TracksStatus, type AudioPlayerStateChanges, type PlayerSnapshot } from './audioPlayerState';
 import { assetScheme, AudioTrackRepository } from './audioTrackRepository';
 import { isNetworkFailure, isTimeout } from './failures';
-import { PlaylistAudioHandler } from './playlistAudioHandler';
+import { loopToRepeat, PlaylistAudioHandler } from './playlistAudioHandler';
 
 export interface AudioPlayerCubitOptions {
   readonly playbackOwner: PlaybackOwnerCubit;
@@ -28,8 +28,6 @@ export interface AudioPlayerCubitOptions {
 const playlistEndWindowMs = 200;
 const artworkQuietMs = 1000;
 const defaultArtworkAsset = 'assets/audio/music-icon.png';
-
-const loopToRepeat: Record<LoopMode, RepeatMode> = { off: 'none', one: 'one', all: 'all' };
 
 interface ArtworkSubscription {
   cancel(): void;
@@ -116,12 +114,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       currentItem: new MediaItem({ id: track.id, title: track.title, album: track.album, artist: track.artist, duration: 0, playable: true }),
     });
 
-    const previous = this.#holder.handler;
-    if (previous) {
-      await previous.stop();
-      await previous.customAction('dispose');
-      this.#holder.clear();
-    }
+    await this.#release(this.#holder.handler);
 
     let handler: PlaylistAudioHandler | undefined;
     try {
@@ -133,8 +126,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       });
     }
 
-    await this.#holder.handler?.stop();
+    // A start that ran alongside this one (a second press while loading) may hold its handler by now.
+    const stale = this.#holder.handler;
     this.#holder.hold(handler);
+    await this.#release(stale);
     this.#playbackOwner.setOwner(routePath);
     if (!handler) {
       developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
@@ -222,6 +217,14 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   #attachedHandler(): PlaylistAudioHandler | undefined {
     return this.state.isActive ? this.#holder.handler : undefined;
+  }
+
+  /** Stops and disposes a handler that is being replaced, so no engine or observer of it stays behind. */
+  async #release(old: PlaylistAudioHandler | undefined): Promise<void> {
+    if (!old) return;
+    if (this.#holder.handler === old) this.#holder.clear();
+    await old.stop();
+    await old.customAction('dispose');
   }
 
   async #startAudioService(index: number, tracks: readonly MediaItem[]): Promise<PlaylistAudioHandler> {

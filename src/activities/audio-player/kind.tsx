@@ -1,10 +1,9 @@
-import { lazy } from 'react';
-import { AudioSourceType, type ActivityKind } from '../../shell/kit';
+import { AudioSourceType, lazyPage, type ActivityKind } from '../../shell/kit';
 import { audioModule } from './audioModule';
 import { AudioPlayerActivityConfig, AudioTrackConfig, AudioTrackListConfig, AudioTrackMetadata } from './audioPlayerConfig';
 import type { GeneratedAudioPlayer } from './schema';
 
-const AudioPlayerPage = lazy(() => import('./AudioPlayerPage'));
+const AudioPlayerPage = lazyPage(() => import('./AudioPlayerPage'));
 
 export const audioPlayerKind: ActivityKind<AudioPlayerActivityConfig, GeneratedAudioPlayer> = {
   type: 'audioPlayer',

@@ -27,7 +27,7 @@ const trackEndWindowMs = 200;
 const retryStartIndices = [0, 1, 2, 3, 4, 5];
 
 const repeatToLoop: Record<RepeatMode, LoopMode> = { none: 'off', one: 'one', all: 'all', group: 'all' };
-const loopToRepeat: Record<LoopMode, RepeatMode> = { off: 'none', one: 'one', all: 'all' };
+export const loopToRepeat: Record<LoopMode, RepeatMode> = { off: 'none', one: 'one', all: 'all' };
 
 const playerError = new AudioPlayerMessage('Player Error', 'An error has occurred while trying to set Audios Source...');
 const trackError = new AudioPlayerMessage('Track Error', 'An error has occurred while trying to play audio tack');

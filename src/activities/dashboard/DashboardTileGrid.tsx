@@ -19,7 +19,7 @@ export const DashboardTileGrid = memo(function DashboardTileGrid({ tiles, column
     return { tiles: kept, placements: placeCells(kept.map((tile) => tile.cell), columnCount) };
   });
   return (
-    <div className="dashboard-grid" style={{ gridTemplateColumns: `repeat(${columnCount}, 1fr)`, gridAutoRows: `calc(100cqw / ${columnCount})` }}>
+    <div className="dashboard-grid" role="list" style={{ gridTemplateColumns: `repeat(${columnCount}, 1fr)`, gridAutoRows: `calc(100cqw / ${columnCount})` }}>
       {layout.tiles.map((tile, index) => {
         const place = layout.placements[index]!;
         return (
@@ -27,6 +27,7 @@ export const DashboardTileGrid = memo(function DashboardTileGrid({ tiles, column
             // The grid keeps its first tile list, so a position names one tile for the page's life.
             key={tile.key ?? index}
             className="dashboard-grid-cell"
+            role="listitem"
             aria-setsize={layout.tiles.length}
             aria-posinset={index + 1}
             style={{

@@ -1,9 +1,8 @@
-import { lazy } from 'react';
-import type { ActivityKind } from '../../shell/kit';
+import { lazyPage, type ActivityKind } from '../../shell/kit';
 import { DashboardActivityConfig, NavigationTreeEntry } from './dashboardConfig';
 import type { GeneratedDashboard } from './schema';
 
-const DashboardPageFrame = lazy(() => import('./DashboardPageFrame'));
+const DashboardPageFrame = lazyPage(() => import('./DashboardPageFrame'));
 
 export const dashboardKind: ActivityKind<DashboardActivityConfig, GeneratedDashboard> = {
   type: 'dashboard',

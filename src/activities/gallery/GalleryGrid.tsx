@@ -1,8 +1,10 @@
-import { useRef, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { developerLog } from '../../toolkit/diagnostics';
+import { HeroFlight, rectOf } from '../../toolkit/hero/HeroFlight';
 import type { GalleryActivityConfig, GalleryImage } from './galleryConfig';
 import type { GalleryCubit } from './galleryCubit';
 import { GalleryThumbnail } from './GalleryThumbnail';
+import type { PhotoHeroLanding, PhotoHeroLink } from './photoHero';
 import { PullToRefresh } from './PullToRefresh';
 
 export interface GalleryGridProps {
@@ -15,6 +17,18 @@ export interface GalleryGridProps {
 /** Two columns of square thumbnails under a pull-to-refresh. */
 export function GalleryGrid({ pictures, activity, cubit, scroller }: GalleryGridProps) {
   const lastOffset = useRef(0);
+  const [returning, setReturning] = useState<PhotoHeroLanding>();
+  const onViewerClosed = useCallback((link: PhotoHeroLink) => setReturning(link.landing()), []);
+
+  /** The cell the picture flies back into, scrolled into sight first (the viewer may have paged away). */
+  const landingCell = (index: number) => {
+    const cell = scroller.current?.querySelectorAll('.gallery-thumbnail')[index];
+    if (!cell) return undefined;
+    cell.scrollIntoView({ block: 'nearest' });
+    const rect = rectOf(cell);
+    return rect.width > 0 && rect.height > 0 ? rect : undefined;
+  };
+
   const onScroll = () => {
     const box = scroller.current!;
     const offset = box.scrollTop;
@@ -32,11 +46,27 @@ export function GalleryGrid({ pictures, activity, cubit, scroller }: GalleryGrid
         <div ref={scroller} className="gallery-scroll" onScroll={onScroll}>
           <div className="gallery-grid">
             {pictures.map((picture, index) => (
-              <GalleryThumbnail key={`${index}:${picture.image}`} pictures={pictures} index={index} activity={activity} />
+              <GalleryThumbnail
+                key={`${index}:${picture.image}`}
+                pictures={pictures}
+                index={index}
+                activity={activity}
+                heroAway={returning?.index === index}
+                onViewerClosed={onViewerClosed}
+              />
             ))}
           </div>
         </div>
       </PullToRefresh>
+      {returning && (
+        <HeroFlight
+          key={`${returning.index}:${returning.src}`}
+          src={returning.src}
+          from={returning.from}
+          to={() => landingCell(returning.index)}
+          onLanded={() => setReturning(undefined)}
+        />
+      )}
     </div>
   );
 }

@@ -6,7 +6,9 @@ import { AppRoute } from '../../toolkit/navigator/navigator';
 import { useNavigator } from '../../toolkit/navigator/NavigatorView';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
 import { cssColor } from '../../toolkit/theme/themeDefinition';
+import { HeroPicture } from '../../toolkit/hero/HeroFlight';
 import type { GalleryActivityConfig, GalleryImage } from './galleryConfig';
+import { heroOriginOf, PhotoHeroLink } from './photoHero';
 
 const PhotoViewerPage = lazy(() => import('./viewer/PhotoViewerPage'));
 
@@ -18,12 +20,17 @@ export interface GalleryThumbnailProps {
   readonly pictures: readonly GalleryImage[];
   readonly index: number;
   readonly activity: GalleryActivityConfig;
+  /** The picture is flying back into this cell: its own image waits unseen. */
+  readonly heroAway: boolean;
+  /** The viewer opened from this cell has gone. */
+  readonly onViewerClosed: (link: PhotoHeroLink) => void;
 }
 
 /** One square cell of the grid: the picture, covering the cell; a tap opens the viewer at it. */
-export const GalleryThumbnail = memo(function GalleryThumbnail({ pictures, index, activity }: GalleryThumbnailProps) {
+export const GalleryThumbnail = memo(function GalleryThumbnail({ pictures, index, activity, heroAway, onViewerClosed }: GalleryThumbnailProps) {
   const picture = pictures[index]!;
   const cell = useRef<HTMLButtonElement>(null);
+  const image = useRef<HTMLImageElement>(null);
   const stream = usePictureStream(picture.image, cell, { nearMargin });
   const { navigation } = useServices();
   const navigator = useNavigator();
@@ -31,18 +38,33 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ pictures, index
 
   const open = () =>
     void navigation.navigateToActivity(activity, () => {
-      void navigator.push(
-        new AppRoute(() => (
-          <Suspense fallback={<div className="photo-viewer-loading" />}>
-            <PhotoViewerPage pictures={pictures} initialIndex={index} activity={activity} />
-          </Suspense>
-        )),
-      );
+      // Measured now, after whatever the navigation showed first.
+      const hero = new PhotoHeroLink(heroOriginOf(image.current));
+      const { origin } = hero;
+      void navigator
+        .push(
+          new AppRoute(() => (
+            // While the viewer's code loads, the picture waits where it was tapped.
+            <Suspense fallback={origin ? <HeroPicture src={origin.src} rect={origin.from} /> : <div className="photo-viewer-loading" />}>
+              <PhotoViewerPage pictures={pictures} initialIndex={index} activity={activity} hero={hero} />
+            </Suspense>
+          )),
+        )
+        .then(() => onViewerClosed(hero));
     });
 
   return (
     <button ref={cell} type="button" className="gallery-thumbnail" aria-label={picture.name} onClick={open}>
-      {stream.status === 'loaded' && <img className="gallery-thumbnail-image" src={stream.url} alt="" data-hero-tag={String(index)} decoding="async" />}
+      {stream.status === 'loaded' && (
+        <img
+          ref={image}
+          className={heroAway ? 'gallery-thumbnail-image gallery-thumbnail-image-away' : 'gallery-thumbnail-image'}
+          src={stream.url}
+          alt=""
+          data-hero-tag={String(index)}
+          decoding="async"
+        />
+      )}
       {(stream.status === 'loading' || stream.status === 'waiting') && (
         <CircularProgress
           size={36}

@@ -1,6 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { watchPullDown } from '../../toolkit/pull/pullGesture';
+import { PullIndicator } from '../../toolkit/pull/PullIndicator';
 
 export interface PullToRefreshProps {
   /** The scrolling box the pull starts from, at its top edge. */
@@ -12,9 +12,8 @@ export interface PullToRefreshProps {
   readonly children: ReactNode;
 }
 
-const indicatorSize = 40;
 /** How far the finger must travel for the indicator to reach its resting place. */
-const pullDistance = 2 * (indicatorSize + 40);
+const pullDistance = 160;
 
 /** A pull down at the top of the scrolling box shows a spinning indicator and refreshes. */
 export function PullToRefresh({ scroller, displacement, strokeWidth, onRefresh, children }: PullToRefreshProps) {
@@ -28,65 +27,24 @@ export function PullToRefresh({ scroller, displacement, strokeWidth, onRefresh, 
   useEffect(() => {
     const box = scroller.current;
     if (!box) return;
-    let startY: number | undefined;
-    let share = 0;
-    const onStart = (event: TouchEvent) => {
-      startY = box.scrollTop <= 0 && event.touches.length === 1 ? event.touches[0]!.clientY : undefined;
-    };
-    const onMove = (event: TouchEvent) => {
-      if (startY === undefined) return;
-      const distance = event.touches[0]!.clientY - startY;
-      if (distance <= 0 || box.scrollTop > 0) {
-        share = 0;
-        setPull(0);
-        return;
-      }
+    return watchPullDown(box, {
+      isAtTop: () => box.scrollTop <= 0,
+      onPull: (distance) => setPull(distance / pullDistance),
+      onRelease: (distance) => {
+        if (distance < pullDistance) return;
+        setRefreshing(true);
+        void refresh.current().finally(() => setRefreshing(false));
+      },
       // The page would scroll or bounce otherwise; the pull is the indicator's.
-      event.preventDefault();
-      share = Math.min(1.5, distance / pullDistance);
-      setPull(share);
-    };
-    const onEnd = () => {
-      if (startY === undefined) return;
-      startY = undefined;
-      const armed = share >= 1;
-      share = 0;
-      setPull(0);
-      if (!armed) return;
-      setRefreshing(true);
-      void refresh.current().finally(() => setRefreshing(false));
-    };
-    box.addEventListener('touchstart', onStart, { passive: true });
-    box.addEventListener('touchmove', onMove, { passive: false });
-    box.addEventListener('touchend', onEnd);
-    box.addEventListener('touchcancel', onEnd);
-    return () => {
-      box.removeEventListener('touchstart', onStart);
-      box.removeEventListener('touchmove', onMove);
-      box.removeEventListener('touchend', onEnd);
-      box.removeEventListener('touchcancel', onEnd);
-    };
+      claimsTouch: true,
+    });
   }, [scroller]);
 
-  const shown = refreshing || pull > 0;
-  const offset = refreshing ? displacement : Math.min(pull, 1) * displacement;
   return (
     <div className="pull-to-refresh">
       {children}
-      {shown && (
-        <Paper
-          className="pull-to-refresh-indicator"
-          elevation={4}
-          style={{ transform: `translate(-50%, ${offset}px)`, opacity: refreshing ? 1 : Math.min(pull, 1) }}
-        >
-          <CircularProgress
-            size={indicatorSize - 12}
-            thickness={(strokeWidth * 44) / (indicatorSize - 12)}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={Math.min(pull, 1) * 100}
-            aria-label="Refreshing"
-          />
-        </Paper>
+      {(refreshing || pull > 0) && (
+        <PullIndicator progress={pull} refreshing={refreshing} offset={refreshing ? displacement : Math.min(pull, 1) * displacement} strokeWidth={strokeWidth} />
       )}
     </div>
   );

@@ -1,10 +1,9 @@
-import { lazy } from 'react';
-import { GridTileStyle, type ActivityKind } from '../../shell/kit';
+import { GridTileStyle, lazyPage, type ActivityKind } from '../../shell/kit';
 import { GalleryActivityConfig, GalleryImage, GalleryImageListConfig } from './galleryConfig';
 import { galleryModule } from './photoPlatform';
 import type { GeneratedGallery } from './schema';
 
-const GalleryPage = lazy(() => import('./GalleryPage'));
+const GalleryPage = lazyPage(() => import('./GalleryPage'));
 
 export const galleryKind: ActivityKind<GalleryActivityConfig, GeneratedGallery> = {
   type: 'gallery',

@@ -1,9 +1,8 @@
-import { lazy } from 'react';
-import type { ActivityKind } from '../../shell/kit';
+import { lazyPage, type ActivityKind } from '../../shell/kit';
 import type { GeneratedWebView } from './schema';
 import { WebViewActivityConfig } from './webViewConfig';
 
-const WebViewPage = lazy(() => import('./WebViewPage'));
+const WebViewPage = lazyPage(() => import('./WebViewPage'));
 
 /** The web view and the HTML archive. */
 export const webViewKind: ActivityKind<WebViewActivityConfig, GeneratedWebView> = {

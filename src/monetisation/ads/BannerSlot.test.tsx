@@ -2,32 +2,25 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HouseAdSdk } from '../../platform/ad-sdk/houseAds';
 import { defaultHouseAdSettings } from '../../platform/ad-sdk/houseAdSettings';
-import { ActivityConfig, activityFields, materialIcon } from '../../shell/kit';
+import type { ActivityConfig } from '../../shell/kit';
 import { startTimer } from '../../toolkit/clock';
 import { NavigatorState } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { makeActivity } from '../../../tests/support/configFactories';
 import { fakeServices, type FakeServices } from '../../../tests/support/fakeServices';
 import { AppLovinBannerAd } from './appLovinEntries';
 import { BannerPlacements } from './bannerPlacements';
 import { createBannerSlot } from './BannerSlot';
 
-class TestActivity extends ActivityConfig {
-  get screenName() {
-    return 'Test page';
-  }
-  get activityType() {
-    return 'test_activity';
-  }
-  get kindName() {
-    return 'TestActivityConfig';
-  }
-  get props() {
-    return this.commonProps();
-  }
-}
-
 const activity = (fields: { showBanner: boolean; bannerNetworks?: readonly string[] }) =>
-  new TestActivity(activityFields({ routePath: '/page', icon: materialIcon(0xe88a), title: 'Page', bannerNetworks: ['adMobBanner', 'applovinBanner'], ...fields }));
+  makeActivity('webView', {
+    routePath: '/page',
+    location: 'https://publisher.example/',
+    isLocalFile: false,
+    openWebLinksExternally: false,
+    bannerNetworks: ['adMobBanner', 'applovinBanner'],
+    ...fields,
+  }).config;
 
 const settings = { ...defaultHouseAdSettings, fillRate: 1, loadDelayMs: 100, bannerRefreshS: 30 };
 let services: FakeServices;

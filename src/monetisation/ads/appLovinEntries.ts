@@ -42,7 +42,22 @@ function printAppLovinAdapters(configuration: Readonly<Record<string, unknown>>)
   }
 }
 
-export class AppLovinInterstitialAd implements InterstitialAdNetwork {
+/** An AppLovin MAX unit: its ad unit id and the SDK key (a secret, never printed) that starts the SDK. */
+abstract class AppLovinAdUnit {
+  constructor(
+    readonly adUnitId: string,
+    readonly sdkKey: string,
+    private readonly sdk: Pick<AdSdk, 'initialize'> = adSdk,
+  ) {}
+
+  prepare(): void {}
+
+  initialize(): Promise<boolean> {
+    return initializeAppLovinSdk(this.sdkKey, this.sdk);
+  }
+}
+
+export class AppLovinInterstitialAd extends AppLovinAdUnit implements InterstitialAdNetwork {
   readonly kind = 'interstitial';
   /** Set once, when the scheduler takes the entry. */
   scheduler: InterstitialScheduler | undefined;
@@ -53,39 +68,15 @@ export class AppLovinInterstitialAd implements InterstitialAdNetwork {
   /** Consecutive failed loads. */
   retryAttempt = 0;
 
-  constructor(
-    readonly adUnitId: string,
-    readonly sdkKey: string,
-    private readonly sdk: Pick<AdSdk, 'initialize'> = adSdk,
-  ) {}
-
-  prepare(): void {}
-
-  initialize(): Promise<boolean> {
-    return initializeAppLovinSdk(this.sdkKey, this.sdk);
-  }
-
   acceptsInterstitialNetwork(activity: ActivityConfig): boolean {
     return activity.interstitialNetworks.includes(appLovinInterstitialName);
   }
 }
 
-export class AppLovinBannerAd implements BannerAdNetwork {
+export class AppLovinBannerAd extends AppLovinAdUnit implements BannerAdNetwork {
   readonly kind = 'banner';
   /** Set once, when the placements holder takes the entry. */
   placements: BannerPlacements | undefined;
-
-  constructor(
-    readonly adUnitId: string,
-    readonly sdkKey: string,
-    private readonly sdk: Pick<AdSdk, 'initialize'> = adSdk,
-  ) {}
-
-  prepare(): void {}
-
-  initialize(): Promise<boolean> {
-    return initializeAppLovinSdk(this.sdkKey, this.sdk);
-  }
 
   acceptsBannerNetwork(activity: ActivityConfig): boolean {
     return activity.bannerNetworks.includes(appLovinBannerName);

@@ -17,7 +17,11 @@ function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
 }
 
 /** The entry whose banner a page shows: one drawn at random among those the activity accepts. */
-export function pickBannerEntry(placements: BannerPlacements, activity: ActivityConfig, random: RandomSource): AppLovinBannerAd | undefined {
+export function pickBannerEntry(
+  placements: BannerPlacements,
+  activity: ActivityConfig,
+  random: RandomSource,
+): AppLovinBannerAd | undefined {
   if (placements.entries.length === 0 || !activity.showBanner) return undefined;
   const accepted = placements.entries.filter((entry) => entry.acceptsBannerNetwork(activity));
   if (accepted.length === 0) return undefined;

@@ -54,7 +54,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((message: string) => void printed.push(message));
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 200 })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('{}', { status: 200 })),
+  );
 });
 
 afterEach(() => {
@@ -87,7 +90,10 @@ describe('initializeAds', () => {
   });
 
   it('keeps an interval that the first ping reply set while the SDK started', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{"interstitialDelay":120000}', { status: 200 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{"interstitialDelay":120000}', { status: 200 })),
+    );
     const slowSdk = fakeSdk(() => new Promise((resolve) => setTimeout(() => resolve({}), 1000)));
     const { services, config, deps } = setUp({ sdk: slowSdk });
     const started = initializeAds(config, services, deps);
@@ -140,7 +146,9 @@ describe('initializeAds', () => {
 
     await expect(initializeAds(config, services, deps)).resolves.toBeUndefined();
 
-    expect(services.crashReporter.reports).toEqual([{ error: failure, extra: { 'Exception in ads initialization: ': 'Error: no device today' } }]);
+    expect(services.crashReporter.reports).toEqual([
+      { error: failure, extra: { 'Exception in ads initialization: ': 'Error: no device today' } },
+    ]);
     expect(diagnostics).toEqual(['Error: no device today']);
     expect(sdk.initialize).not.toHaveBeenCalled();
     expect(services.navigation.handlers).toEqual([]);
@@ -149,7 +157,9 @@ describe('initializeAds', () => {
 
   it('resolves when the crash report itself fails', async () => {
     const { config, deps } = setUp();
-    const services = fakeServices({ crashReporter: { captureException: async () => Promise.reject(new Error('transport down')), navigationObserver: {} } });
+    const services = fakeServices({
+      crashReporter: { captureException: async () => Promise.reject(new Error('transport down')), navigationObserver: {} },
+    });
     const failing: InitializeAdsDeps = {
       ...deps,
       startPingService: () => {

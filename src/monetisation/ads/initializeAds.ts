@@ -16,7 +16,12 @@ export interface InitializeAdsDeps {
   readonly tracking: TrackingPermission;
 }
 
-export const defaultInitializeAdsDeps: InitializeAdsDeps = { startPingService, sdk: adSdk, device: deviceInfo, tracking: trackingPermission };
+export const defaultInitializeAdsDeps: InitializeAdsDeps = {
+  startPingService,
+  sdk: adSdk,
+  device: deviceInfo,
+  tracking: trackingPermission,
+};
 
 /** The scheduler's dependencies from the app's services; it finds the ping service once that runs. */
 export function schedulerDepsOf(services: AppServices, sdk: InterstitialSchedulerDeps['sdk']): InterstitialSchedulerDeps {
@@ -39,7 +44,11 @@ const minimumAndroidSdkLevel = 20;
  * ad SDK through the configured entries, which go to their holders. It never fails towards its
  * caller: a failure is reported and the steps after it are skipped.
  */
-export async function initializeAds(config: AppConfig, services: AppServices, deps: InitializeAdsDeps = defaultInitializeAdsDeps): Promise<void> {
+export async function initializeAds(
+  config: AppConfig,
+  services: AppServices,
+  deps: InitializeAdsDeps = defaultInitializeAdsDeps,
+): Promise<void> {
   try {
     const scheduler = new InterstitialScheduler(schedulerDepsOf(services, deps.sdk));
     services.registry.provide(interstitialSchedulerKey, scheduler);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialListener } from '../../platform/ad-sdk';
-import { ActivityConfig, activityFields, materialIcon } from '../../shell/kit';
+import { makeActivity } from '../../../tests/support/configFactories';
 import { fakeServices, ManualClock, type FakeServices } from '../../../tests/support/fakeServices';
 import { AppLovinInterstitialAd } from './appLovinEntries';
 import { InterstitialScheduler, readinessWaitMs, startupIntervalMs, type InterstitialSwitch } from './interstitialScheduler';
@@ -44,23 +44,14 @@ class FakeAdSdk {
 
 const unitId = '0123456789abcdef';
 
-class TestActivity extends ActivityConfig {
-  get screenName() {
-    return 'Test page';
-  }
-  get activityType() {
-    return 'test_activity';
-  }
-  get kindName() {
-    return 'TestActivityConfig';
-  }
-  get props() {
-    return this.commonProps();
-  }
-}
-
 function gallery(interstitialNetworks: readonly string[] = ['adMobInterstitial', 'applovinInterstitial'], routePath = '/photogallery_1') {
-  return new TestActivity(activityFields({ routePath, icon: materialIcon(0xe3b6), title: 'Photo gallery', interstitialNetworks }));
+  return makeActivity('webView', {
+    routePath,
+    location: 'https://publisher.example/',
+    isLocalFile: false,
+    openWebLinksExternally: false,
+    interstitialNetworks,
+  }).config;
 }
 
 let services: FakeServices;
@@ -149,7 +140,14 @@ describe('InterstitialScheduler', () => {
   });
 
   it('takes a ping reply of two minutes at once, and start-up does not overwrite an earlier reply', async () => {
-    const scheduler = new InterstitialScheduler({ sdk, clock: services.clock, timers: services.timers, random: services.random, events: services.events, pingService: () => ping });
+    const scheduler = new InterstitialScheduler({
+      sdk,
+      clock: services.clock,
+      timers: services.timers,
+      random: services.random,
+      events: services.events,
+      pingService: () => ping,
+    });
     scheduler.setMinInterval(120_000);
     scheduler.setStartupInterval(startupIntervalMs);
     expect(scheduler.minIntervalMs).toBe(120_000);
@@ -168,7 +166,11 @@ describe('InterstitialScheduler', () => {
   it.each([
     ['an activity that accepts only another network', gallery(['adMobInterstitial']), () => {}],
     ['an activity with no interstitial networks', gallery([]), () => {}],
-    ['a page where the promotional overlay shows', gallery(), (scheduler: InterstitialScheduler) => scheduler.promoRoutes.push('/photogallery_1')],
+    [
+      'a page where the promotional overlay shows',
+      gallery(),
+      (scheduler: InterstitialScheduler) => scheduler.promoRoutes.push('/photogallery_1'),
+    ],
     ['the builder switched interstitials off', gallery(), () => (ping.isEnabled = false)],
   ])('never shows an ad for %s', async (_, activity, arrange) => {
     const { scheduler } = startScheduler();

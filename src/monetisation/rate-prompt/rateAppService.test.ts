@@ -5,7 +5,13 @@ import { fakeServices, ManualClock } from '../../../tests/support/fakeServices';
 import { RateAppService } from './rateAppService';
 
 const dayMs = 24 * 60 * 60 * 1000;
-const rateApp: RateAppConfig = { enabled: true, minDays: 5, remindDays: 3, packageName: 'com.example.app', promptText: 'قيّم التطبيق من فضلك' };
+const rateApp: RateAppConfig = {
+  enabled: true,
+  minDays: 5,
+  remindDays: 3,
+  packageName: 'com.example.app',
+  promptText: 'قيّم التطبيق من فضلك',
+};
 
 /** A presenter that the test answers; it keeps every dialog it was asked to show. */
 function fakePresenter() {
@@ -17,7 +23,9 @@ function fakePresenter() {
 /** One app launch over the same store: a new service, as a page load makes. */
 async function launch(services: ReturnType<typeof fakeServices>, config: RateAppConfig = rateApp) {
   const openStorePage = vi.fn(async () => {});
-  const service = new RateAppService((options) => new RatingPrompt(options, { loadPreferences: services.loadPreferences, clock: services.clock, openStorePage }));
+  const service = new RateAppService(
+    (options) => new RatingPrompt(options, { loadPreferences: services.loadPreferences, clock: services.clock, openStorePage }),
+  );
   service.initRateApp({ rateApp: config });
   await vi.waitFor(() => expect(service.isReady || !config.enabled).toBe(true));
   return { service, openStorePage };

@@ -11,7 +11,12 @@ export const rateAppServiceKey = new ServiceKey<RateAppService>('RateAppService'
 export const ratePromptModule: AppModule = {
   install(services) {
     const service = new RateAppService(
-      (options) => new RatingPrompt(options, { loadPreferences: services.loadPreferences, clock: services.clock, openStorePage: openStorePage(urlLauncher) }),
+      (options) =>
+        new RatingPrompt(options, {
+          loadPreferences: services.loadPreferences,
+          clock: services.clock,
+          openStorePage: openStorePage(urlLauncher),
+        }),
     );
     services.registry.provide(rateAppServiceKey, service);
     services.frameSlots.fill({ maybeShowRatePrompt: (navigator) => service.maybeShowRatePrompt(dialogRoutePresenter(navigator)) });

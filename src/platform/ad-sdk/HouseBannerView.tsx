@@ -54,7 +54,9 @@ export function createHouseBannerView(deps: HouseBannerDeps): ComponentType<Bann
 
     return (
       <div className="house-banner" data-ad-unit={adUnitId} style={{ width: bannerWidth, height: bannerHeight }}>
-        {filled && <img src={deps.imageUrl} alt="House advertisement" width={bannerWidth} height={bannerHeight} style={{ display: 'block' }} />}
+        {filled && (
+          <img src={deps.imageUrl} alt="House advertisement" width={bannerWidth} height={bannerHeight} style={{ display: 'block' }} />
+        )}
       </div>
     );
   };

@@ -1,7 +1,8 @@
 /**
  * How the house ads behave, so that tests and a person trying the app can see loads fail and
- * retry: build-time settings, which one browser can override with a JSON object stored under
- * `houseAdsOverrideKey` (read at each request, so the change applies to the next load).
+ * retry: build-time settings, which one browser can override, outside production builds, with a
+ * JSON object stored under `houseAdsOverrideKey` (read at each request, so the change applies to
+ * the next load).
  */
 export interface HouseAdSettings {
   /** Share of load requests that are filled, 0 to 1. */
@@ -62,7 +63,7 @@ export interface HouseAdEnv {
   readonly APP_HOUSE_ADS_BANNER_REFRESH_S?: string;
 }
 
-export function buildTimeHouseAdSettings(env: HouseAdEnv): HouseAdSettings {
+function buildTimeHouseAdSettings(env: HouseAdEnv): HouseAdSettings {
   return merged(defaultHouseAdSettings, {
     fillRate: env.APP_HOUSE_ADS_FILL_RATE,
     loadDelayMs: env.APP_HOUSE_ADS_LOAD_DELAY_MS,
@@ -72,8 +73,18 @@ export function buildTimeHouseAdSettings(env: HouseAdEnv): HouseAdSettings {
   });
 }
 
+/**
+ * Where the SDK reads its settings at each request. A production build keeps its build-time
+ * settings: what a page stores must not change how its ads behave.
+ */
+export function houseAdSettingsSource(mode: string, env: HouseAdEnv, readStored: () => string | null): () => HouseAdSettings {
+  const base = buildTimeHouseAdSettings(env);
+  if (mode === 'production') return () => base;
+  return () => withOverride(base, readStored());
+}
+
 /** The build-time settings with the stored override applied; an override that does not parse is ignored. */
-export function withOverride(base: HouseAdSettings, stored: string | null): HouseAdSettings {
+function withOverride(base: HouseAdSettings, stored: string | null): HouseAdSettings {
   if (stored === null) return base;
   let parsed: unknown;
   try {

@@ -44,7 +44,8 @@ const closeStyle = [
   'font:600 16px/38px system-ui, sans-serif',
 ].join(';');
 
-const badgeStyle = 'position:absolute;top:max(12px, env(safe-area-inset-top));left:12px;padding:2px 6px;border-radius:4px;background:rgba(0,0,0,0.6);font:600 12px/16px system-ui, sans-serif';
+const badgeStyle =
+  'position:absolute;top:max(12px, env(safe-area-inset-top));left:12px;padding:2px 6px;border-radius:4px;background:rgba(0,0,0,0.6);font:600 12px/16px system-ui, sans-serif';
 
 /**
  * The full-screen house interstitial: drawn in the top layer over the whole app, outside its

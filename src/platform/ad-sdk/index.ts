@@ -1,11 +1,9 @@
 import { assetUrl } from '../assets';
 import { startTimer } from '../../toolkit/clock';
 import { HouseAdSdk } from './houseAds';
-import { buildTimeHouseAdSettings, houseAdsOverrideKey, withOverride } from './houseAdSettings';
+import { houseAdSettingsSource, houseAdsOverrideKey } from './houseAdSettings';
 
 export type { AdError, AdFormat, AdInfo, AdSdk, BannerViewProps, InterstitialListener } from './types';
-
-const buildTimeSettings = buildTimeHouseAdSettings(import.meta.env);
 
 function storedOverride(): string | null {
   try {
@@ -16,7 +14,7 @@ function storedOverride(): string | null {
 }
 
 export const adSdk = new HouseAdSdk({
-  settings: () => withOverride(buildTimeSettings, storedOverride()),
+  settings: houseAdSettingsSource(import.meta.env.MODE, import.meta.env, storedOverride),
   random: Math.random,
   startTimer,
   document,

@@ -13,6 +13,17 @@ class ScriptedElement extends EventTarget {
   error: MediaError | null = null;
   readonly buffered = { length: 0, start: () => 0, end: () => 0 };
   readonly loads: string[] = [];
+  /** The listeners attached now, by event type. */
+  readonly attached: [string, unknown][] = [];
+  override addEventListener(type: string, listener: EventListenerOrEventListenerObject | null) {
+    this.attached.push([type, listener]);
+    super.addEventListener(type, listener);
+  }
+  override removeEventListener(type: string, listener: EventListenerOrEventListenerObject | null) {
+    const at = this.attached.findIndex(([t, l]) => t === type && l === listener);
+    if (at >= 0) this.attached.splice(at, 1);
+    super.removeEventListener(type, listener);
+  }
   load() {
     if (this.src) this.loads.push(this.src);
   }
@@ -124,6 +135,15 @@ describe('the media-element engine', () => {
     element.tick(1.5);
     expect(positions.at(-1)).toBe(1500);
     expect(element.loads).toEqual(['/a.mp3', '/c.mp3']);
+  });
+
+  it('a disposed player leaves no listener on the shared element', async () => {
+    const { element, engine } = engineOn();
+    const loading = engine.setAudioSources(sources('a.mp3'), 0, 0);
+    element.loaded(5);
+    await loading;
+    await engine.dispose();
+    expect(element.attached.map(([type]) => type)).toEqual([]);
   });
 
   it('a new player releases the one before it', async () => {

@@ -255,6 +255,7 @@ class MediaElementEngine<T> implements AudioEngine<T> {
     this.#disposed = true;
     this.#loadGeneration++;
     for (const [type, listener] of this.#listeners) this.#element.removeEventListener(type, listener);
+    this.#element.removeEventListener('error', this.#onElementError);
     this.#element.pause();
     this.#element.removeAttribute('src');
     this.#element.load();

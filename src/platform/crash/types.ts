@@ -28,7 +28,7 @@ export interface CaptureOptions {
 }
 
 export interface CrashReporting {
-  /** Initialises the SDK, then runs `appRunner` without waiting for it. */
+  /** Runs `appRunner` at once, and sets the SDK up (with a DSN) without holding it back. */
   init(options: CrashReportingOptions, appRunner: () => void): Promise<void>;
   setUser(id: string): void;
   setTag(key: string, value: string): void;

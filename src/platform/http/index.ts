@@ -1,2 +1,2 @@
-export type { HttpClient, HttpHeaders, HttpResponse } from './types';
+export type { HttpClient, HttpHeaders, HttpResponse, RequestHeaders } from './types';
 export { fetchHttpClient as httpClient } from './web';

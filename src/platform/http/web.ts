@@ -16,10 +16,13 @@ function decoderFor(charset: string | undefined): TextDecoder {
 }
 
 export const fetchHttpClient: HttpClient = {
-  async get(url) {
-    const response = await fetch(url);
+  async get(url, headers) {
+    const response = await (headers
+      ? fetch(url, { headers: headers.map(([name, value]): [string, string] => [name, value]) })
+      : fetch(url));
     return {
       status: response.status,
+      reasonPhrase: response.statusText,
       headers: response.headers,
       async text() {
         const bytes = await response.arrayBuffer();

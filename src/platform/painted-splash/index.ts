@@ -6,3 +6,4 @@ export function findPaintedSplash(): HTMLElement | undefined {
   const element = document.getElementById(paintedSplashId);
   return element?.parentElement === document.body ? element : undefined;
 }
+

@@ -87,6 +87,10 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
         const image = instance?.slides[instance.activeIndex]?.querySelector('img');
         if (!instance || !box || !image?.naturalWidth) return;
         instance.zoom.in(coverRatio({ width: image.naturalWidth, height: image.naturalHeight }, box));
+        // Zoomed to a set ratio, Swiper pins the picture to its top-left corner; covering is centred.
+        // Its panning starts from the position drawn, so setting it here holds.
+        const wrap = image.closest<HTMLElement>('.swiper-zoom-container');
+        if (wrap) wrap.style.transform = 'translate3d(0px, 0px, 0px)';
       },
     }),
     [box, current],

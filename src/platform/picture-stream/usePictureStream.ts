@@ -42,6 +42,8 @@ export function usePictureStream(path: string, element: RefObject<Element | null
           received += value.byteLength;
           if (total) setStream({ status: 'loading', progress: Math.min(1, received / total) });
         }
+        // The element may have gone while the last bytes came in: no address that nobody revokes.
+        if (abort.signal.aborted) return;
         url = URL.createObjectURL(new Blob(chunks, { type: response.headers.get('content-type') ?? 'image/jpeg' }));
         setStream({ status: 'loaded', url });
       } catch {

@@ -9,4 +9,4 @@ export {
   type RatingPromptEvent,
   type RatingPromptOptions,
 } from './ratingPrompt';
-export { openStorePage, storePageUrl } from './storePage';
+export { openStorePage } from './storePage';

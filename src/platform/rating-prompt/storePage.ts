@@ -1,8 +1,8 @@
 import type { UrlLauncher } from '../url-launcher';
 
-/** The web opens the app's store listing in the browser; the iOS id is not used there. */
-export function storePageUrl(androidStoreId: string): URL {
-  const url = new URL('https://play.google.com/store/apps/details');
+/** The app's page in the store, as the store app opens it; the iOS id is not used there. */
+function storePageUrl(androidStoreId: string): URL {
+  const url = new URL('market://details');
   url.searchParams.set('id', androidStoreId);
   return url;
 }

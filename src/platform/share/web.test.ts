@@ -26,6 +26,12 @@ describe('web share sheet', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
+  it('names a file of the temporary store by its own name, not its uri form', async () => {
+    const share = stubShare(async () => {});
+    await createWebShareSheet({ readFile, save: vi.fn() }).shareFiles(['file:///temp/Side%20A%20%231.png']);
+    expect(share.mock.calls[0]![0].files![0]!.name).toBe('Side A #1.png');
+  });
+
   it.each([
     ['the browser refuses for want of a user gesture', () => stubShare(async () => Promise.reject(new DOMException('gesture', 'NotAllowedError'))), 'saved', 1],
     ['the browser cannot share files', () => stubShare(async () => {}, false), 'saved', 1],

@@ -15,8 +15,10 @@ const mimeTypes: Readonly<Record<string, string>> = {
   webp: 'image/webp',
 };
 
+/** The file's own name: the path's last part, which a "file:///" uri holds percent-encoded. */
 function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return path.startsWith('file:') ? decodeURIComponent(last) : last;
 }
 
 function mimeTypeOf(name: string): string {

@@ -33,7 +33,11 @@ describe('BackgroundTickTimer', () => {
   it('refuses a second start while it runs, and may start again after stop', () => {
     const fakes = [recordingWorker(), recordingWorker()];
     let next = 0;
-    const timer = new BackgroundTickTimer(1000, () => {}, () => fakes[next++]!.worker);
+    const timer = new BackgroundTickTimer(
+      1000,
+      () => {},
+      () => fakes[next++]!.worker,
+    );
     timer.startTickTimer();
     expect(() => timer.startTickTimer()).toThrow('Timer is already running! Use stop() to stop it before restarting.');
     expect(next).toBe(1);
@@ -46,7 +50,12 @@ describe('BackgroundTickTimer', () => {
 });
 
 /** A reply port that records what the worker sends. */
-const recordingPort = () => ({ sent: [] as unknown[], postMessage(message: unknown) { this.sent.push(message); } });
+const recordingPort = () => ({
+  sent: [] as unknown[],
+  postMessage(message: unknown) {
+    this.sent.push(message);
+  },
+});
 
 function startedWorker(data: (port: ReturnType<typeof recordingPort>) => unknown) {
   const scope: TickWorkerScope = { onmessage: null, setInterval: (callback, ms) => setInterval(callback, ms) };

@@ -10,7 +10,8 @@ function startMessage(data: unknown): TickStartMessage | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { tickRate, sendToMainThreadPort } = data as Record<string, unknown>;
   if (typeof tickRate !== 'number' || !Number.isInteger(tickRate) || tickRate <= 0) return undefined;
-  if (typeof sendToMainThreadPort !== 'object' || sendToMainThreadPort === null || !('postMessage' in sendToMainThreadPort)) return undefined;
+  if (typeof sendToMainThreadPort !== 'object' || sendToMainThreadPort === null || !('postMessage' in sendToMainThreadPort))
+    return undefined;
   return { tickRate, sendToMainThreadPort: sendToMainThreadPort as MessagePort };
 }
 

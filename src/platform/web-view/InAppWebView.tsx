@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { FrameSession, packagedPageSandbox } from './frameSession';
+import { FrameSession, isolatedPageSandbox, packagedPageSandbox } from './frameSession';
 import { appPackagedFiles, isReachable } from './packagedFiles';
 import type { InitialContent, PullToRefreshController, WebViewEvents, WebViewSettings } from './types';
 
@@ -81,6 +81,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       frame,
       packaged,
       isReachable,
+      isolated: latest.current.settings.isolated,
       events: () => ({
         ...latest.current,
         onLoadStop: (url) => {
@@ -106,7 +107,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       <iframe
         ref={frameRef}
         title={props.title}
-        sandbox={packagedPageSandbox}
+        sandbox={props.settings.isolated ? isolatedPageSandbox : packagedPageSandbox}
         allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
         style={{ flex: 1, width: '100%', border: 0, display: 'block', background: 'transparent' }}
       />

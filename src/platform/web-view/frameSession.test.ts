@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FrameSession, packagedPageSandbox, remotePageSandbox, type PackagedFiles } from './frameSession';
+import { FrameSession, isolatedPageSandbox, packagedPageSandbox, remotePageSandbox, type PackagedFiles } from './frameSession';
 import type { NavigationPolicy, WebViewEvents } from './types';
 
 const origin = 'http://app.test';
@@ -43,7 +43,8 @@ function fakeFrame() {
     setAttribute: (_name: string, value: string) => void (frame.sandbox = value),
     land(next: string, html = '') {
       href = next;
-      crossOrigin = new URL(next).origin !== origin;
+      // A sandbox without allow-same-origin gives the page an opaque origin.
+      crossOrigin = new URL(next).origin !== origin || (frame.sandbox !== undefined && !frame.sandbox.split(' ').includes('allow-same-origin'));
       contentWindow.document = document.implementation.createHTMLDocument();
       contentWindow.document.body.innerHTML = html;
       frame.dispatchEvent(new Event('load'));
@@ -52,7 +53,7 @@ function fakeFrame() {
   });
 }
 
-function session(events: WebViewEvents = {}, reachable = true) {
+function session(events: WebViewEvents = {}, reachable = true, isolated = false) {
   const frame = fakeFrame();
   const log: string[] = [];
   const recording: WebViewEvents = {
@@ -66,6 +67,7 @@ function session(events: WebViewEvents = {}, reachable = true) {
     packaged,
     isReachable: async () => reachable,
     events: () => recording,
+    isolated,
   });
   return { frame, log, controller };
 }
@@ -148,7 +150,8 @@ describe('FrameSession', () => {
 
   it("lets its own loads pass the page's navigation watch and puts a script navigation through the link rules", async () => {
     const decisions: string[] = [];
-    const { frame, controller } = session({ shouldOverrideUrlLoading: async ({ url }) => (decisions.push(url), 'allow') });
+    // A session that took its own load for the page's would ask again for each load it starts: answer a few, then cancel.
+    const { frame, controller } = session({ shouldOverrideUrlLoading: async ({ url }) => (decisions.push(url), decisions.length <= 3 ? 'allow' : 'cancel') });
     controller.loadFile('a/018.html');
     frame.land(`${origin}/a/018.html`);
     expect(frame.contentWindow.navigate(`${origin}/a/019.html`)).toBe(false);
@@ -173,6 +176,27 @@ describe('FrameSession', () => {
     expect(handler).not.toHaveBeenCalled();
     post(call, { origin: 'https://promo.example', source: frame.contentWindow });
     expect(handler).toHaveBeenCalledWith(1);
+    controller.dispose();
+  });
+
+  it("runs an isolated page in an opaque origin, the app's own addresses included, and hears its handler calls from its own frame only", async () => {
+    const handler = vi.fn();
+    const { frame, log, controller } = session({}, true, true);
+    controller.addJavaScriptHandler('closeWebView', handler);
+    controller.loadUrl(`${origin}/a/018.html`);
+    await settle();
+    expect(frame.replaced).toEqual([`${origin}/a/018.html`]);
+    expect(frame.sandbox).toBe(isolatedPageSandbox);
+    frame.land(`${origin}/a/018.html`);
+    expect(log.at(-1)).toBe(`stop ${origin}/a/018.html`);
+
+    const post = (source: unknown, from = 'null') =>
+      window.dispatchEvent(new MessageEvent('message', { data: { type: 'callHandler', handlerName: 'closeWebView' }, origin: from, source: source as Window }));
+    post(window);
+    post(frame.contentWindow, origin);
+    expect(handler).not.toHaveBeenCalled();
+    post(frame.contentWindow);
+    expect(handler).toHaveBeenCalledTimes(1);
     controller.dispose();
   });
 });

@@ -12,6 +12,8 @@ import type { JavaScriptHandler, NavigationPolicy, WebViewController, WebViewEve
 export const packagedPageSandbox = 'allow-scripts allow-same-origin allow-forms';
 /** Remote sites keep their own origin and may open the browser; they cannot replace the app either. */
 export const remotePageSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+/** An isolated page gets an opaque origin of its own, even when served from the app's origin. */
+export const isolatedPageSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** The packaged files of the app, served on its own origin. */
 export interface PackagedFiles {
@@ -31,6 +33,8 @@ export interface FrameSessionDeps {
   readonly events: () => WebViewEvents;
   /** Adds behaviour to each packaged page once it has loaded; answers its removal. */
   readonly onPackagedDocument?: (document: Document) => () => void;
+  /** Every page, the app's own files included, runs in an opaque origin and loads as a remote site. */
+  readonly isolated?: boolean;
 }
 
 /** The message a page posts to its parent to call a script handler. */
@@ -123,7 +127,7 @@ export class FrameSession implements WebViewController {
     }
     this.#record(url.href, mode);
     events.onProgressChanged?.(0);
-    if (url.origin === packaged.origin) {
+    if (url.origin === packaged.origin && !this.#deps.isolated) {
       const path = packaged.pathOf(url);
       if (path === undefined || !packaged.exists(path)) {
         events.onLoadError?.(url.href);
@@ -137,7 +141,7 @@ export class FrameSession implements WebViewController {
         events.onLoadError?.(url.href);
         return;
       }
-      this.#replace(url, remotePageSandbox);
+      this.#replace(url, this.#deps.isolated ? isolatedPageSandbox : remotePageSandbox);
     } else {
       // javascript:, data: and other schemes never run inside the app's web view.
       events.onLoadError?.(url.href);
@@ -261,12 +265,15 @@ export class FrameSession implements WebViewController {
     if (policy === 'allow') void this.#open(url, 'push');
   }
 
-  /** Script handlers answer only the frame's own window, speaking from the origin of its address. */
+  /**
+   * Script handlers answer only the frame's own window, speaking from the origin of its address
+   * (an isolated page's origin is opaque: "null").
+   */
   #message(event: MessageEvent): void {
-    const { frame } = this.#deps;
+    const { frame, isolated } = this.#deps;
     const current = this.getUrl();
     if (!current || event.source === null || event.source !== frame.contentWindow) return;
-    if (event.origin !== new URL(current).origin) return;
+    if (event.origin !== (isolated ? 'null' : new URL(current).origin)) return;
     const call = parseHandlerCall(event.data);
     const handler = call && this.#handlers.get(call.handlerName);
     handler?.(...(call?.args ?? []));

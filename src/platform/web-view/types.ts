@@ -32,6 +32,11 @@ export interface WebViewSettings {
   readonly mediaPlaybackRequiresUserGesture: boolean;
   /** Empty the web view's cache when it is created. */
   readonly clearCache: boolean;
+  /**
+   * Run every page in an opaque origin of its own, whatever its address, so that it can never
+   * reach the app's storage; it is then read and steered like a remote site.
+   */
+  readonly isolated?: boolean;
 }
 
 export interface WebViewEvents {

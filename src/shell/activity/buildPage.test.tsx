@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { lazy } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { makeActivity, makeAppConfig, type ConfigOf } from '../../../tests/support/configFactories';
+import { makeActivity, makeAppConfig, testTheme, type ConfigOf } from '../../../tests/support/configFactories';
+import { RootThemeContext } from '../../toolkit/theme/rootTheme';
 import { ActivityEntry } from '../config/activityEntry';
 import { AppConfigContext } from '../root/appConfigContext';
 import { buildPage } from './buildPage';
+import { lazyPage } from './lazyPage';
 
 function webView(routePath: string, title: string) {
   return makeActivity('webView', { routePath, title, location: 'https://publisher.example/', isLocalFile: false, openWebLinksExternally: false }).config;
@@ -25,15 +26,20 @@ class NamedEntry extends ActivityEntry<WebViewActivityConfig> {
   }
 }
 
+const NeverLoadingPage = lazyPage<object>(() => new Promise<never>(() => {}));
+
 class NeverLoadingEntry extends ActivityEntry<WebViewActivityConfig> {
   page() {
-    const Page = lazy(() => new Promise<never>(() => {}));
-    return <Page />;
+    return <NeverLoadingPage />;
   }
 }
 
 function renderWithActivities(activities: readonly ActivityEntry[], entry: ActivityEntry) {
-  return render(<AppConfigContext.Provider value={makeAppConfig({ activities })}>{buildPage(entry)}</AppConfigContext.Provider>);
+  return render(
+    <AppConfigContext.Provider value={makeAppConfig({ activities })}>
+      <RootThemeContext.Provider value={testTheme}>{buildPage(entry)}</RootThemeContext.Provider>
+    </AppConfigContext.Provider>,
+  );
 }
 
 describe('buildPage', () => {
@@ -54,9 +60,14 @@ describe('buildPage', () => {
     expect(document.body.textContent).toBe(text);
   });
 
-  it('shows the loading indicator while the page code loads', () => {
+  it("shows the page's frame with its title and colours while the page code loads", () => {
     const { container } = renderWithActivities([], new NeverLoadingEntry(webView('/about', 'About')));
-    expect(container.querySelector('.page-loading')).not.toBeNull();
+    const frame = container.querySelector<HTMLElement>('.page-loading')!;
+    expect(frame.getAttribute('aria-busy')).toBe('true');
+    expect(frame.style.backgroundColor).toBe('rgb(250, 250, 250)');
+    expect(container.querySelector<HTMLElement>('.page-loading-bar')!.style.backgroundColor).toBe('rgb(21, 101, 192)');
+    expect(screen.getByText('About')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
   it('needs the configuration of the root app', () => {

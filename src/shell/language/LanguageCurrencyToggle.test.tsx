@@ -97,7 +97,10 @@ describe('the language/currency toggle', () => {
 
   it('stays open when a value is chosen, and the choice is the enclosing scope’s', async () => {
     const english: Language = { code: 'en', name: 'English' };
-    const loadedList = overrideWithValue(languageListProvider, new AsyncHolder(async () => [english, { code: 'de', name: 'Deutsch' }]));
+    const loadedList = overrideWithValue(
+      languageListProvider,
+      new AsyncHolder<readonly Language[]>(async () => [english, { code: 'de', name: 'Deutsch' }]),
+    );
     const { root } = await renderPage({ isEcommerce: true }, [loadedList]);
     await openBubble();
     fireEvent.mouseDown(within(bubble()!).getByRole('combobox'));

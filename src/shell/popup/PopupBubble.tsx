@@ -7,6 +7,7 @@ import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
 import { cssColor } from '../../toolkit/theme/themeDefinition';
 import { LanguageCurrencyPair } from '../language/LanguageCurrencyPair';
 import { LanguagePanel } from '../language/LanguagePanel';
+import { bubbleSurfaceColor } from './bubbleSurface';
 import { PopupBubbleShape } from './popupBubbleShape';
 
 export interface PopupBubbleProps {
@@ -22,7 +23,9 @@ export interface PopupBubbleProps {
  * the language and currency rows. A tap on the barrier, on the copy of the toggle, or Back closes it.
  */
 export function PopupBubble({ anchor, container, onClose }: PopupBubbleProps) {
-  const { colorScheme } = useCurrentThemeVariant();
+  const { colorScheme, textTheme } = useCurrentThemeVariant();
+  // The rows' labels are drawn in the title style; text without a colour of its own takes the surface's.
+  const labelColor = textTheme.headline6.color ?? colorScheme.onSurface;
   const navigator = useNavigator();
   const route = useRoute();
   // The screen's size: a change rebuilds the bubble, which measures the toggle again.
@@ -40,7 +43,7 @@ export function PopupBubble({ anchor, container, onClose }: PopupBubbleProps) {
         // Taps outside the outline fall through the clip to the barrier beneath.
         style={{ position: 'fixed', inset: 0, clipPath: `path('${shape.path(area)}')`, outline: 'none', pointerEvents: 'none' }}
       >
-        <div style={{ position: 'absolute', inset: 0, background: cssColor(colorScheme.surface), transition: 'background-color 200ms, color 200ms', pointerEvents: 'auto' }}>
+        <div style={{ position: 'absolute', inset: 0, background: cssColor(bubbleSurfaceColor(colorScheme, labelColor)), color: cssColor(labelColor), transition: 'background-color 200ms, color 200ms', pointerEvents: 'auto' }}>
           <DependencyScope parent={container}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <div style={{ width: '100%', paddingLeft: left, paddingTop: top, boxSizing: 'border-box' }}>

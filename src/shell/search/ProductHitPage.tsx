@@ -1,9 +1,15 @@
+import type { ComponentType } from 'react';
 import type { EcommerceProductActivityConfig } from '../config/ecommerceProductConfig';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
-import { ErrorView } from '../scaffold/ErrorView';
-import { missingEcommerceApiMessage } from '../ecommerce/ecommerceApiConfig';
+import type { SearchProductPageProps } from './productHit';
 
-/** The page of an e-commerce hit: without an e-commerce back end its product cannot load. */
-export default function ProductHitPage({ config }: { config: EcommerceProductActivityConfig }) {
-  return <ActivityScaffold activity={config} body={<ErrorView message={missingEcommerceApiMessage} />} />;
+/** The page of an e-commerce hit: the activity frame around the product page. */
+export default function ProductHitPage({
+  config,
+  productPage: SearchProductPage,
+}: {
+  config: EcommerceProductActivityConfig;
+  productPage: ComponentType<SearchProductPageProps>;
+}) {
+  return <ActivityScaffold activity={config} body={<SearchProductPage productReference={config.productReference} config={config} />} />;
 }

@@ -7,11 +7,12 @@ import { cssColor } from '../../toolkit/theme/themeDefinition';
 import { EcommerceProductActivityConfig } from '../config/ecommerceProductConfig';
 import { materialIcon } from '../config/iconGlyph';
 import { useOpenActivity } from '../navigation/useOpenActivity';
+import { useServices } from '../services/ServicesContext';
 import { IconGlyphView } from '../ui/IconGlyphView';
 import { useTapOnce } from '../ui/useTapOnce';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { hitTitle } from './hitTitle';
-import { openProductHit } from './productHit';
+import { openProductHit, searchProductPageKey } from './productHit';
 import type { SearchHit } from './searchResults';
 import './search.css';
 
@@ -34,10 +35,11 @@ function HitThumbnail({ url }: { url: string }) {
 export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number }) {
   const navigator = useNavigator();
   const openActivity = useOpenActivity();
+  const { registry } = useServices();
   const { colorScheme } = useCurrentThemeVariant();
   const { activity } = hit;
   const tapOnce = useTapOnce();
-  const open = tapOnce(() => (activity instanceof EcommerceProductActivityConfig ? openProductHit(navigator, activity) : openActivity(activity)));
+  const open = tapOnce(() => (activity instanceof EcommerceProductActivityConfig ? openProductHit(navigator, activity, registry.get(searchProductPageKey)) : openActivity(activity)));
   return (
     <ListItemButton className="search-hit" onClick={open} sx={height ? { height, boxSizing: 'border-box' } : undefined}>
       {hit.thumbnailUrl && <HitThumbnail key={hit.thumbnailUrl} url={hit.thumbnailUrl} />}

@@ -5,7 +5,14 @@ import { ecommerceSearchSource } from '../ecommerce/ecommerceApi';
 import { ecommerceApiConfigProvider } from '../ecommerce/ecommerceApiConfig';
 import { dispatchSearch } from './dispatchSearch';
 import { activityConfig, keywordEntries } from './searchFixtures';
-import { SearchHit, SearchResultsCubit, SearchResultsFailed, SearchResultsIdle, SearchResultsReady, type SearchSource } from './searchResults';
+import {
+  SearchHit,
+  SearchResultsCubit,
+  SearchResultsFailed,
+  SearchResultsIdle,
+  SearchResultsReady,
+  type SearchSource,
+} from './searchResults';
 
 const activities = keywordEntries(['audio', ['audio', 'player']], ['gallery', ['photo', 'gallery']]);
 const product = new SearchHit(activityConfig({ title: 'shoes' }), 'https://example.com/shoes.png');
@@ -39,7 +46,9 @@ describe('dispatchSearch', () => {
     cubit.subscribe((state) => states.push(state));
 
     const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await dispatchSearch('audio', activityConfig({ searchType: SearchType.ecommerce }), cubit, activities, () => ecommerceSearchSource(container));
+    await dispatchSearch('audio', activityConfig({ searchType: SearchType.ecommerce }), cubit, activities, () =>
+      ecommerceSearchSource(container),
+    );
     expect(printed).toHaveBeenCalledWith('Error: Ecommerce api config is null');
 
     expect(cubit.state).toBe(before);
@@ -51,7 +60,9 @@ describe('dispatchSearch', () => {
     const cubit = new SearchResultsCubit();
     await dispatchSearch('gallery', activityConfig(), cubit, activities, ecommerce);
 
-    await dispatchSearch('shoes', activityConfig({ searchType: SearchType.ecommerce }), cubit, activities, () => ecommerceSearchSource(container));
+    await dispatchSearch('shoes', activityConfig({ searchType: SearchType.ecommerce }), cubit, activities, () =>
+      ecommerceSearchSource(container),
+    );
     expect(cubit.state).toBeInstanceOf(SearchResultsFailed);
   });
 });

@@ -1,25 +1,38 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRoute, type NavigatorState } from '../../toolkit/navigator/navigator';
 import { activityFields } from '../config/activityConfig';
 import { EcommerceProductActivityConfig } from '../config/ecommerceProductConfig';
 import { materialIcon } from '../config/iconGlyph';
 import { PageLoading } from '../activity/PageLoading';
+import { ServiceKey } from '../services/serviceRegistry';
 
 export const productRoutePath = '/ecommerceproduct';
+
+export interface SearchProductPageProps {
+  readonly productReference: string;
+  readonly config: EcommerceProductActivityConfig;
+}
+
+/** The body of the page an e-commerce hit opens; the e-commerce activity's module provides it. */
+export const searchProductPageKey = new ServiceKey<ComponentType<SearchProductPageProps>>('SearchProductPage');
 
 // Loaded when a product is opened; the page's frame holds the results list this hit came from.
 const ProductHitPage = lazy(() => import('./ProductHitPage'));
 
 /** Opens the product of an e-commerce hit in its own page; no navigation handler runs for it. */
-export function openProductHit(navigator: NavigatorState, hit: EcommerceProductActivityConfig): void {
+export function openProductHit(
+  navigator: NavigatorState,
+  hit: EcommerceProductActivityConfig,
+  productPage: ComponentType<SearchProductPageProps>,
+): void {
   const config = new EcommerceProductActivityConfig(
     activityFields({ routePath: productRoutePath, icon: materialIcon(0xe59c), title: hit.title }),
     hit.productReference,
   );
   void navigator.push(
     new AppRoute(() => (
-      <Suspense fallback={<PageLoading />}>
-        <ProductHitPage config={config} />
+      <Suspense fallback={<PageLoading activity={config} />}>
+        <ProductHitPage config={config} productPage={productPage} />
       </Suspense>
     )),
   );

@@ -8,7 +8,9 @@ import { randomIntInRange } from '../../toolkit/random';
 import { cssColor } from '../../toolkit/theme/themeDefinition';
 import type { ActivityConfig } from '../config/activityConfig';
 import type { SplashConfig } from '../config/appConfig';
+import { dashboardPages, preloadPages } from '../activity/preloadPages';
 import { replaceAllRoutes } from '../navigation/navigationService';
+import { useAppConfig } from '../root/appConfigContext';
 import { useAppReadyCubit } from '../root/AppDialogHost';
 import { AppReadyState } from '../root/appReady';
 import { alignedBoxOrigin, placeIndicator } from './splashGeometry';
@@ -34,6 +36,10 @@ export function SplashPage({ config, target, requiresSignIn }: SplashPageProps) 
   const { navigation, splashDelays, random } = useServices();
   const readyCubit = useAppReadyCubit();
   const { width, height } = useViewportSize();
+  const { activities } = useAppConfig();
+
+  // The wait is long enough to fetch the code of the page that follows and of the pages its tiles open.
+  useEffect(() => void preloadPages(dashboardPages(activities, target.routePath)), [activities, target]);
 
   useEffect(() => {
     void systemBars.hide();

@@ -16,7 +16,7 @@ function manualLoader() {
   return { loader, loads };
 }
 
-function renderPicture(loader: NetworkImageLoader, url = 'https://pics.test/a.png') {
+function renderPicture(loader: NetworkImageLoader, url = 'https://pics.test/a.png', tint?: string) {
   const services = fakeServices();
   services.registry.provide(networkImageLoaderKey, loader);
   const ui = (address: string) => (
@@ -26,6 +26,7 @@ function renderPicture(loader: NetworkImageLoader, url = 'https://pics.test/a.pn
         height={48}
         placeholder={(progress) => <span>{progress === undefined ? 'loading' : `loaded ${Math.round(progress * 100)}%`}</span>}
         failed={<span>broken</span>}
+        tint={tint}
       />
     </ServicesProvider>
   );
@@ -96,5 +97,23 @@ describe('NetworkPicture', () => {
     expect(picture(container)).toBeNull();
     await act(async () => loads[1]!.resolve({ kind: 'address', url: 'https://pics.test/b.png' }));
     expect(picture(container)!.getAttribute('src')).toBe('https://pics.test/b.png');
+  });
+
+  it.each([
+    { name: 'readable bytes are drawn in the tint', image: bytes(false), tinted: true },
+    { name: 'a picture without CORS is drawn as it is', image: { kind: 'address', url: 'https://other.test/x.png' } as LoadedImage, tinted: false },
+  ])('tint: $name', async ({ image, tinted }) => {
+    const { loader, loads } = manualLoader();
+    const { container } = renderPicture(loader, 'https://pics.test/a.png', 'rgb(255, 0, 0)');
+    await act(async () => loads[0]!.resolve(image));
+    const img = picture(container)!;
+    fireEvent.load(img);
+    const mask = container.querySelector<HTMLElement>('.network-picture-tinted');
+    expect(img.hidden).toBe(tinted);
+    expect(mask === null).toBe(!tinted);
+    if (mask) {
+      expect(mask.style.backgroundColor).toBe('rgb(255, 0, 0)');
+      expect(mask.style.maskImage).toContain(img.getAttribute('src'));
+    }
   });
 });

@@ -12,17 +12,22 @@ export interface NetworkPictureProps {
   readonly placeholder: (progress: number | undefined) => ReactNode;
   /** Shown when the picture cannot be loaded or drawn. */
   readonly failed: ReactNode;
+  /**
+   * Draws the picture's shape in this colour. Only a picture whose bytes the page may read (one
+   * served with CORS) can be tinted; any other is drawn as it is.
+   */
+  readonly tint?: string;
 }
 
 type PictureState =
   | { readonly kind: 'loading'; readonly progress?: number }
-  | { readonly kind: 'ready'; readonly source: PictureSource; readonly fromCache: boolean; readonly drawn: boolean }
+  | { readonly kind: 'ready'; readonly source: PictureSource; readonly readable: boolean; readonly fromCache: boolean; readonly drawn: boolean }
   | { readonly kind: 'failed' };
 
 const loading: PictureState = { kind: 'loading' };
 
 /** A picture from an address, through the platform's file cache. */
-export function NetworkPicture({ url, width, height, style, placeholder, failed }: NetworkPictureProps) {
+export function NetworkPicture({ url, width, height, style, placeholder, failed, tint }: NetworkPictureProps) {
   const loader = useServices().registry.get(networkImageLoaderKey);
   // Bumped to load again after a cached copy turned out not to be drawable.
   const [attempt, setAttempt] = useState(0);
@@ -40,7 +45,7 @@ export function NetworkPicture({ url, width, height, style, placeholder, failed 
       (image) => {
         if (!current) return;
         source = pictureSource(image);
-        settle({ kind: 'ready', source, fromCache: image.kind === 'bytes' && image.fromCache, drawn: false });
+        settle({ kind: 'ready', source, readable: image.kind === 'bytes', fromCache: image.kind === 'bytes' && image.fromCache, drawn: false });
       },
       () => settle({ kind: 'failed' }),
     );
@@ -56,6 +61,7 @@ export function NetworkPicture({ url, width, height, style, placeholder, failed 
     if (!state.fromCache) return setState({ kind: 'failed' });
     void loader.forget(url).then(() => setAttempt((n) => n + 1));
   };
+  const tinted = tint !== undefined && state.kind === 'ready' && state.readable;
   return (
     <>
       {!(state.kind === 'ready' && state.drawn) && placeholder(state.kind === 'loading' ? state.progress : undefined)}
@@ -66,9 +72,25 @@ export function NetworkPicture({ url, width, height, style, placeholder, failed 
           width={width}
           height={height}
           style={style}
-          hidden={!state.drawn}
+          hidden={!state.drawn || tinted}
           onLoad={() => setState({ ...state, drawn: true })}
           onError={notDrawable}
+        />
+      )}
+      {tinted && state.drawn && (
+        <span
+          className="network-picture-tinted"
+          style={{
+            ...style,
+            display: 'inline-block',
+            width,
+            height,
+            backgroundColor: tint,
+            maskImage: `url("${state.source.src}")`,
+            maskSize: 'contain',
+            maskRepeat: 'no-repeat',
+            maskPosition: 'center',
+          }}
         />
       )}
     </>

@@ -4,7 +4,8 @@ import { InAppWebView } from '../../platform/web-view';
 import { ProgressRing } from '../../toolkit/progress/ProgressRing';
 import type { GamificationWebViewProps } from './gamificationWebViewCubit';
 
-const settings = { mediaPlaybackRequiresUserGesture: false, clearCache: true } as const;
+// A promotional page comes from a remote configuration: it never runs in the app's origin.
+const settings = { mediaPlaybackRequiresUserGesture: false, clearCache: true, isolated: true } as const;
 
 /** A plain web view of `url` whose page may call the given script handlers; every link loads in it. */
 export default function GamificationWebView({ url, javaScriptHandlers, cubit }: GamificationWebViewProps) {

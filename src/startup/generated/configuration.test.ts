@@ -100,13 +100,14 @@ describe('generated configuration', () => {
     expect([config.tileColumns, config.toolbarHeight, config.keywords]).toEqual([5, 56, []]);
   });
 
-  it('the audio player plays one packaged track and is found by its artist and title', () => {
+  it("the audio player plays two packaged tracks and is found by the first one's artist and title", () => {
     const config = configOf(audio, AudioPlayerActivityConfig);
-    expect(config.tracks.tracks).toHaveLength(1);
-    const [track] = config.tracks.tracks;
-    expect(track!.sourceType).toBe(AudioSourceType.assets);
-    expect(track!.path).toMatch(new RegExp(`^downloaded_assets${config.routePath}/[^/]+\\.mp3$`));
-    const { artist, title } = track!.metadata;
+    expect(config.tracks.tracks).toHaveLength(2);
+    for (const track of config.tracks.tracks) {
+      expect(track.sourceType).toBe(AudioSourceType.assets);
+      expect(track.path).toMatch(new RegExp(`^downloaded_assets${config.routePath}/[^/]+\\.mp3$`));
+    }
+    const { artist, title } = config.tracks.tracks[0]!.metadata;
     expect(config.keywords).toEqual(['audio', 'player', `${artist} - ${title}`, artist, title]);
     expect(config.title).toBe(title);
     expect(dashboard!.config.title).toBe(artist);

@@ -9,15 +9,19 @@ import type { NavigatorState } from './navigator';
 export function bindBrowserHistory(navigator: NavigatorState): () => void {
   let depth = 0;
   let traversing = false;
+  const ownEntries = new OwnEntries();
 
   const sync = () => {
     if (traversing) return;
     const wanted = navigator.historyDepth;
     if (wanted > depth) {
-      for (; depth < wanted; depth++) history.pushState({ depth: depth + 1 }, '');
+      for (; depth < wanted; depth++) {
+        history.pushState({ depth: depth + 1 }, '');
+        ownEntries.arrived(depth + 1);
+      }
     } else if (wanted < depth) {
       traversing = true;
-      history.go(wanted - depth);
+      if (!ownEntries.traverseTo(wanted)) history.go(wanted - depth);
     }
   };
 
@@ -40,6 +44,7 @@ export function bindBrowserHistory(navigator: NavigatorState): () => void {
     const ownTraversal = traversing;
     traversing = false;
     depth = arrived;
+    ownEntries.arrived(arrived);
     if (!ownTraversal && arrived < navigator.historyDepth) void popTo(arrived);
     else sync();
   };
@@ -54,12 +59,41 @@ export function bindBrowserHistory(navigator: NavigatorState): () => void {
     history.go(-left);
   } else {
     history.replaceState(markedState(history.state, 0), '');
+    ownEntries.arrived(0);
     sync();
   }
   return () => {
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
   };
+}
+
+/**
+ * The navigator's entries by depth, where the browser has the Navigation API. A framed page of
+ * another site may add entries after the one shown (its links, its `pushState`); `history.go(-1)`
+ * would only step back inside that frame, with no popstate, so returning to one of these entries
+ * goes to it directly.
+ */
+class OwnEntries {
+  readonly #navigation = (window as Window & { navigation?: Navigation }).navigation;
+  readonly #keys: string[] = [];
+
+  /** The entry shown now stands at `depth`. */
+  arrived(depth: number): void {
+    const key = this.#navigation?.currentEntry?.key;
+    if (key !== undefined) this.#keys[depth] = key;
+  }
+
+  /** Starts the traversal to the entry at `depth`; false when it is not known. */
+  traverseTo(depth: number): boolean {
+    const key = this.#keys[depth];
+    if (key === undefined || !this.#navigation?.entries().some((entry) => entry.key === key)) return false;
+    const { committed, finished } = this.#navigation.traverseTo(key);
+    // A traversal that another navigation cuts short ends in that navigation's popstate.
+    committed.catch(() => {});
+    finished.catch(() => {});
+    return true;
+  }
 }
 
 /** The depth an entry of the navigator records; undefined for an entry it did not make. */

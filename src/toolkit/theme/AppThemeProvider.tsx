@@ -1,21 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { muiThemeOf } from './muiTheme';
 import type { ThemeDefinition, ThemeVariant } from './themeDefinition';
+import { useThemeVariant } from './themeVariant';
 
-const darkQuery = '(prefers-color-scheme: dark)';
-
-function subscribeToColorScheme(onChange: () => void): () => void {
-  const query = window.matchMedia(darkQuery);
-  query.addEventListener('change', onChange);
-  return () => query.removeEventListener('change', onChange);
-}
-
-/** The variant of `theme` that matches the system's light or dark mode. */
-export function useThemeVariant(theme: ThemeDefinition): ThemeVariant {
-  const dark = useSyncExternalStore(subscribeToColorScheme, () => window.matchMedia(darkQuery).matches);
-  return dark ? theme.dark : theme.light;
-}
+export { useThemeVariant };
 
 const VariantContext = createContext<ThemeVariant | null>(null);
 

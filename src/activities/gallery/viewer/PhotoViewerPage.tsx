@@ -1,13 +1,15 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../platform/assets';
 import type { ImageCropperHandle } from '../../../platform/cropper';
 import { deviceInfo } from '../../../platform/device';
 import { PhotoPager } from '../../../platform/photo-pager/PhotoPager';
 import type { PhotoPagerHandle } from '../../../platform/photo-pager';
+import type { ShareOrigin } from '../../../platform/share';
 import { AppBarTitle, IconGlyphView, useAppBarLook, useServices } from '../../../shell/kit';
 import { useCubitState } from '../../../toolkit/cubit';
+import { containedRect, HeroFlight, rectOf } from '../../../toolkit/hero/HeroFlight';
 import { useViewportSize } from '../../../toolkit/layout/useViewportSize';
 import { useNavigator } from '../../../toolkit/navigator/NavigatorView';
 import { SnackbarHost, useSnackbars } from '../../../toolkit/snackbar/SnackbarHost';
@@ -16,6 +18,7 @@ import { AppThemeProvider, useCurrentThemeVariant } from '../../../toolkit/theme
 import { useRootTheme } from '../../../toolkit/theme/rootTheme';
 import { cssColor } from '../../../toolkit/theme/themeDefinition';
 import type { GalleryActivityConfig, GalleryImage } from '../galleryConfig';
+import type { PhotoHeroLink } from '../photoHero';
 import { photoPlatformKey } from '../photoPlatform';
 import { backGlyph } from './glyphs';
 import { PhotoActionCubit, PhotoActionResultState, PhotoCroppedState, PhotoCropRequestedState, PhotoDownloadedState } from './photoActionCubit';
@@ -32,6 +35,8 @@ export interface PhotoViewerPageProps {
   readonly pictures: readonly GalleryImage[];
   readonly initialIndex: number;
   readonly activity: GalleryActivityConfig;
+  /** The tapped thumbnail's flight in, and where the picture was when the viewer went. */
+  readonly hero?: PhotoHeroLink;
 }
 
 const messageMs = 4000;
@@ -89,7 +94,12 @@ function ActionListeners({ actions, wallpaper }: { actions: PhotoActionCubit; wa
   return null;
 }
 
-function PhotoViewer({ pictures, initialIndex, activity }: PhotoViewerPageProps) {
+/** The picture of the page shown, inside the pager box. */
+function currentPicture(pagerBox: HTMLElement | null): HTMLImageElement | null {
+  return pagerBox?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? null;
+}
+
+function PhotoViewer({ pictures, initialIndex, activity, hero }: PhotoViewerPageProps) {
   const services = useServices();
   const platform = services.registry.get(photoPlatformKey)();
   const navigator = useNavigator();
@@ -99,11 +109,17 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoViewerPageProps)
   const [actions] = useState(() => new PhotoActionCubit(platform));
   const [wallpaper] = useState(() => new WallpaperCubit(platform.wallpaperSetter));
   const [sharer] = useState(() => new PhotoSharer(platform));
-  const [showsWallpaper] = useState(() => deviceInfo.platform() !== 'ios');
+  const [onIos] = useState(() => deviceInfo.platform() === 'ios');
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [sharing, setSharing] = useState(false);
+  const [heroFlying, setHeroFlying] = useState(hero?.origin !== undefined);
   const pager = useRef<PhotoPagerHandle>(null);
+  const pagerBox = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(currentIndex);
+  useLayoutEffect(() => {
+    shownIndex.current = currentIndex;
+  }, [currentIndex]);
   const cropper = useRef<ImageCropperHandle>(null);
   const actionState = useCubitState(actions);
   useEffect(
@@ -114,11 +130,28 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoViewerPageProps)
     [actions, wallpaper],
   );
 
+  useLayoutEffect(
+    () =>
+      hero?.attach(() => {
+        const image = currentPicture(pagerBox.current);
+        if (!image?.complete || !image.naturalWidth) return undefined;
+        return { index: shownIndex.current, from: rectOf(image), src: image.currentSrc || image.src };
+      }),
+    [hero],
+  );
+
+  /** The flight has landed: the pager's own picture takes over once it can be drawn. */
+  const onHeroLanded = () => {
+    const image = currentPicture(pagerBox.current);
+    if (!image || (image.complete && image.naturalWidth)) setHeroFlying(false);
+    else for (const event of ['load', 'error']) image.addEventListener(event, () => setHeroFlying(false), { once: true });
+  };
+
   const pagerPictures = useMemo(() => pictures.map((picture, index) => ({ src: assetUrl(picture.image), alt: picture.name, tag: String(index) })), [pictures]);
   const title = pictures[currentIndex]?.name ?? '';
   const { BannerSlot } = services.frameSlots;
 
-  const share = (origin: ReturnType<typeof buttonRect>) => {
+  const share = (origin: ShareOrigin | undefined) => {
     setSharing(true);
     const index = Math.round(pager.current?.currentIndex ?? 0);
     void sharer.sharePicture(pictures[index]!, origin, () => setSharing(false));
@@ -142,7 +175,7 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoViewerPageProps)
   } else {
     content = (
       <>
-        <div className="photo-viewer-pager">
+        <div ref={pagerBox} className="photo-viewer-pager">
           <PhotoPager
             ref={pager}
             pictures={pagerPictures}
@@ -170,10 +203,18 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoViewerPageProps)
                   setControlsVisible(false);
                 }}
               />
-              <ShareActionButton onPress={(event) => share(buttonRect(event))} />
-              {showsWallpaper && <WallpaperActionButton onPress={() => void actions.requestWallpaper(pictures[currentIndex]!)} />}
+              <ShareActionButton onPress={(event) => share(onIos ? buttonRect(event) : undefined)} />
+              {!onIos && <WallpaperActionButton onPress={() => void actions.requestWallpaper(pictures[currentIndex]!)} />}
             </div>
           </>
+        )}
+        {heroFlying && hero?.origin && (
+          <HeroFlight
+            src={hero.origin.src}
+            from={hero.origin.from}
+            to={() => (pagerBox.current ? containedRect(hero.origin!.natural, rectOf(pagerBox.current)) : undefined)}
+            onLanded={onHeroLanded}
+          />
         )}
         {actionState instanceof PhotoCropRequestedState && (
           <div className="photo-viewer-busy">
@@ -189,6 +230,7 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoViewerPageProps)
       className="photo-viewer"
       aria-label="Photo viewer"
       data-controls={controlsVisible ? 'shown' : 'hidden'}
+      data-hero={heroFlying ? 'flying' : undefined}
       style={{ background: controlsVisible ? cssColor(colorScheme.background) : '#000' }}
     >
       <div className="photo-viewer-main">

@@ -1,0 +1,10 @@
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+await page.addInitScript(() => { window.__lcp = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lcp.push({ t: e.startTime, size: e.size, el: e.element?.outerHTML?.slice(0, 80), url: e.url }); }).observe({ type: 'largest-contentful-paint', buffered: true }); });
+await page.goto(process.argv[2]);
+await page.waitForTimeout(1500);
+console.log(await page.evaluate(() => window.__lcp));
+await page.screenshot({ path: '/tmp/H/splash.png' });
+await browser.close();

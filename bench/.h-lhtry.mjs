@@ -1,0 +1,24 @@
+import lighthouse from 'lighthouse';
+import * as chromeLauncher from 'chrome-launcher';
+import puppeteer from 'puppeteer-core';
+import { chromiumArgs, findChromium } from '/work/main/scripts/find-chromium.mjs';
+const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: ['--headless', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...chromiumArgs] });
+const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+const page = await browser.newPage();
+await page.setRequestInterception(true);
+page.on('request', (request) => {
+  const url = request.url();
+  if (url.startsWith('https://events.kobrixa.example/') || url.startsWith('https://crash.e2e.test/')) return request.respond({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' });
+  return request.continue();
+});
+const result = await lighthouse(process.argv[2], { logLevel: 'error', output: 'json' }, undefined, page);
+const { categories, audits } = result.lhr;
+console.log(Object.fromEntries(Object.entries(categories).map(([k, v]) => [k, v.score])));
+for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index', 'cumulative-layout-shift']) console.log(id, audits[id].numericValue, audits[id].errorMessage ?? '');
+for (const [k, v] of Object.entries(audits)) if (v.score !== null && v.score < 1 && ['accessibility', 'best-practices'].some((c) => categories[c].auditRefs.some((r) => r.id === k && r.weight > 0))) console.log('FAIL', k, v.title, JSON.stringify(v.details?.items?.slice(0,3) ?? '').slice(0,400));
+const mi = audits.metrics.details.items[0]; console.log('observed FCP', mi.observedFirstContentfulPaint, 'LCP', mi.observedLargestContentfulPaint, 'load', mi.observedLoad);
+for (const r of audits['network-requests'].details.items) console.log(Math.round(r.networkRequestTime), Math.round(r.networkEndTime), r.priority, r.transferSize, r.url.slice(0,90));
+console.log(JSON.stringify(audits['prioritize-lcp-image']?.details ?? {}).slice(0,300));
+console.log(JSON.stringify(audits['largest-contentful-paint'].details ?? {}).slice(0,300));
+console.log('runtimeError', result.lhr.runtimeError, result.lhr.runWarnings);
+await browser.disconnect(); await chrome.kill();

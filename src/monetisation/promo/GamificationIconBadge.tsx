@@ -1,0 +1,51 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { IconLocation, NetworkPicture } from '../../shell/kit';
+import { CaptionBubbleShape } from './CaptionBubbleShape';
+import type { GamificationIconConfig } from './gamificationConfig';
+import { cssColor, cssFontFamily } from './promoStyle';
+import './promo.css';
+
+export interface GamificationIconBadgeProps {
+  readonly item: GamificationIconConfig;
+  /** The icon: hides the promotion and opens its page. */
+  readonly onOpen: () => void;
+}
+
+const emptyPicture = <span className="gamification-icon-picture" />;
+
+/** The floating promotional icon with its caption beside it, on the configured side of the page. */
+export function GamificationIconBadge({ item, onOpen }: GamificationIconBadgeProps) {
+  const themeColor = cssColor(item.themeColor);
+  const iconColor = cssColor(item.iconColor);
+  const onRight = item.location === IconLocation.right;
+  return (
+    <div className={`gamification-icon-row${onRight ? ' gamification-icon-row-right' : ''}`}>
+      <ButtonBase className="gamification-icon" aria-label={item.title} onClick={onOpen} style={{ background: themeColor }}>
+        <span className="gamification-icon-inner" style={{ background: themeColor, borderColor: iconColor }}>
+          <NetworkPicture
+            url={item.imageUrl}
+            width={50}
+            height={50}
+            tint={iconColor}
+            style={{ display: 'block', width: 50, height: 50, objectFit: 'contain', flexShrink: 0 }}
+            placeholder={() => emptyPicture}
+            failed={emptyPicture}
+          />
+        </span>
+      </ButtonBase>
+      <CaptionBubbleShape location={item.location}>
+        <span
+          dir="auto"
+          style={{
+            fontFamily: cssFontFamily(item.titleFonts),
+            color: cssColor(item.titleColor),
+            fontSize: item.titleSize,
+            fontWeight: 700,
+          }}
+        >
+          {item.title}
+        </span>
+      </CaptionBubbleShape>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { averageOfPixels } from './averageColor';
+export { averageColorOf } from './web';

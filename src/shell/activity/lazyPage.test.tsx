@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { makeActivity } from '../../../tests/support/configFactories';
+import { ActivityTile, MoreAppsTile, type DashboardTileFields } from '../config/dashboardTile';
+import { dashboardPages } from './preloadPages';
+import { lazyPage, PageLoadingFallback } from './lazyPage';
+
+function deferredModule() {
+  let resolve!: (module: { default: (props: { name: string }) => ReactNode }) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<{ default: (props: { name: string }) => ReactNode }>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  let loads = 0;
+  const load = () => {
+    loads++;
+    return promise;
+  };
+  const Loaded = ({ name }: { name: string }) => <p>{`page of ${name}`}</p>;
+  return { load, loads: () => loads, arrive: () => resolve({ default: Loaded }), fail: reject };
+}
+
+function renderPage(Page: (props: { name: string }) => ReactNode) {
+  return render(
+    <PageLoadingFallback.Provider value={<p>loading frame</p>}>
+      <Page name="x" />
+    </PageLoadingFallback.Provider>,
+  );
+}
+
+describe('lazyPage', () => {
+  it('draws a preloaded page in its first frame, with no loading frame', async () => {
+    const module = deferredModule();
+    const Page = lazyPage(module.load);
+    const preloaded = Page.preload();
+    module.arrive();
+    await preloaded;
+    const { container } = renderPage(Page);
+    expect(container.textContent).toBe('page of x');
+    expect(module.loads()).toBe(1);
+  });
+
+  it('shows the loading frame until the code arrives, then the page, loading once', async () => {
+    const module = deferredModule();
+    const Page = lazyPage(module.load);
+    const { container } = renderPage(Page);
+    expect(container.textContent).toBe('loading frame');
+    void Page.preload();
+    await act(async () => module.arrive());
+    expect(container.textContent).toBe('page of x');
+    expect(module.loads()).toBe(1);
+  });
+
+  it('throws a failed load to the enclosing error view', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const module = deferredModule();
+    const Page = lazyPage(module.load);
+    const { container } = render(
+      <ErrorView>
+        <Page name="x" />
+      </ErrorView>,
+    );
+    await act(async () => module.fail(new Error('chunk missing')));
+    expect(container.textContent).toBe('failed: chunk missing');
+  });
+});
+
+class ErrorView extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <p>{`failed: ${this.state.error.message}`}</p> : this.props.children;
+  }
+}
+
+describe('dashboardPages', () => {
+  const fields: DashboardTileFields = {
+    color: 0xff000000,
+    columnSpan: 1,
+    rowSpan: 1,
+    margin: 0,
+    shape: { cornerRadius: 0, borderWidth: 0 },
+    label: 'tile',
+  } as DashboardTileFields;
+  const dashboard = makeActivity('dashboard', { routePath: '/home', toolbarHeight: 56, navigationTree: [], tileColumns: 2 });
+  const about = makeActivity('about', { routePath: '/about' } as never);
+
+  it('takes the dashboard and the pages its tiles open, once per route path, and no page only a store link reaches', () => {
+    const opened = makeActivity('about', { routePath: '/opened', tiles: new Map([['/home', new ActivityTile(fields, about.config)]]) } as never);
+    const twin = makeActivity('about', { routePath: '/opened', tiles: new Map([['/home', new ActivityTile(fields, about.config)]]) } as never);
+    const store = makeActivity('about', { routePath: '/store', tiles: new Map([['/home', new MoreAppsTile(fields, 'market://x')]]) } as never);
+    expect(dashboardPages([dashboard, about, opened, twin, store], '/home')).toEqual([dashboard, opened]);
+  });
+});
