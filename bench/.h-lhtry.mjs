@@ -17,7 +17,8 @@ console.log(Object.fromEntries(Object.entries(categories).map(([k, v]) => [k, v.
 for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index', 'cumulative-layout-shift']) console.log(id, audits[id].numericValue, audits[id].errorMessage ?? '');
 for (const [k, v] of Object.entries(audits)) if (v.score !== null && v.score < 1 && ['accessibility', 'best-practices'].some((c) => categories[c].auditRefs.some((r) => r.id === k && r.weight > 0))) console.log('FAIL', k, v.title, JSON.stringify(v.details?.items?.slice(0,3) ?? '').slice(0,400));
 const mi = audits.metrics.details.items[0]; console.log('observed FCP', mi.observedFirstContentfulPaint, 'LCP', mi.observedLargestContentfulPaint, 'load', mi.observedLoad);
-for (const r of audits['network-requests'].details.items) console.log(Math.round(r.networkRequestTime), Math.round(r.networkEndTime), r.priority, r.transferSize, r.url.slice(0,90));
+console.log(JSON.stringify(audits['long-tasks']?.details?.items ?? []));
+if (0) for (const r of audits['network-requests'].details.items) console.log(Math.round(r.networkRequestTime), Math.round(r.networkEndTime), r.priority, r.transferSize, r.url.slice(0,90));
 console.log(JSON.stringify(audits['prioritize-lcp-image']?.details ?? {}).slice(0,300));
 console.log(JSON.stringify(audits['largest-contentful-paint'].details ?? {}).slice(0,300));
 console.log('runtimeError', result.lhr.runtimeError, result.lhr.runWarnings);

@@ -34,6 +34,8 @@ async function startPlaying(page: Page): Promise<void> {
 
 test('play shows the pause symbol and the time runs; a drag on the seek bar jumps the position', async ({ page }) => {
   await openPlayer(page);
+  // The theme's title style is black; on the dark background picture the title is drawn light.
+  await expect(audioPage(page).locator('.media-item-title').getByRole('heading')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(elapsed(page)).toHaveText('00:00');
   await startPlaying(page);
   await expect.poll(async () => seconds((await elapsed(page).textContent()) ?? ''), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);

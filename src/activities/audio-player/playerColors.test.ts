@@ -31,6 +31,11 @@ describe('playerColors', () => {
     expect(playerColors(scheme, textTheme, backdrop)).toMatchObject(expected);
   });
 
+  it('with a scheme whose "on" colours are all dark, takes its light background colour on a dark picture', () => {
+    const darkVariant = { ...scheme, onPrimary: black };
+    expect(playerColors(darkVariant, textTheme, darkPicture)).toMatchObject({ foreground: darkVariant.background, title: darkVariant.background, artist: cyan });
+  });
+
   it('gives the playlist tiles colours that read on the panel', () => {
     const colors = playerColors(scheme, textTheme, darkPicture);
     expect(colors.tile).toBe(black);

@@ -23,7 +23,8 @@ export interface PlayerColors {
  * panel colour for the playlist. A text style's own colour comes first, so a readable one stays.
  */
 export function playerColors(scheme: ColorScheme, textTheme: TextTheme, backdrop: Argb): PlayerColors {
-  const onColors = [scheme.onBackground, scheme.onPrimary, scheme.onSurface, scheme.onSecondary];
+  // A scheme whose "on" colours are all dark still offers its light background and surface.
+  const onColors = [scheme.onBackground, scheme.onPrimary, scheme.onSurface, scheme.onSecondary, scheme.background, scheme.surface];
   const accents = [scheme.primary, scheme.primaryVariant, scheme.secondary, scheme.secondaryVariant];
   const styleFirst = (color: Argb | undefined) => (color !== undefined && isOpaque(color) ? [color, ...onColors] : onColors);
   const onBackdrop = (candidates: readonly Argb[]) => readableColor(candidates, () => backdrop);

@@ -41,11 +41,16 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ pictures, index
       // Measured now, after whatever the navigation showed first.
       const hero = new PhotoHeroLink(heroOriginOf(image.current));
       const { origin } = hero;
+      // While the viewer's code loads, the picture waits where it was tapped, on the viewer's background.
+      const loading = (
+        <div className="photo-viewer-loading" style={{ background: cssColor(colorScheme.background) }}>
+          {origin && <HeroPicture src={origin.src} rect={origin.from} />}
+        </div>
+      );
       void navigator
         .push(
           new AppRoute(() => (
-            // While the viewer's code loads, the picture waits where it was tapped.
-            <Suspense fallback={origin ? <HeroPicture src={origin.src} rect={origin.from} /> : <div className="photo-viewer-loading" />}>
+            <Suspense fallback={loading}>
               <PhotoViewerPage pictures={pictures} initialIndex={index} activity={activity} hero={hero} />
             </Suspense>
           )),

@@ -1,2 +1,2 @@
 export type { PagerPicture, PhotoPagerHandle, PhotoPagerProps } from './PhotoPager';
-export { containedSize, coverRatio } from './zoomRatios';
+export { containedRect, containedSize, coverRatio } from './zoomRatios';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { containedSize, coverRatio } from './zoomRatios';
+import { containedRect, containedSize, coverRatio } from './zoomRatios';
 
 describe('zoom ratios', () => {
   it.each([
@@ -11,5 +11,11 @@ describe('zoom ratios', () => {
     expect(size.width).toBeCloseTo(contained.width, 1);
     expect(size.height).toBeCloseTo(contained.height, 1);
     expect(coverRatio(picture, box)).toBeCloseTo(cover, 2);
+  });
+});
+
+describe('containedRect', () => {
+  it('centres the contained picture in its box', () => {
+    expect(containedRect({ width: 480, height: 360 }, { left: 10, top: 56, width: 412, height: 800 })).toEqual({ left: 10, top: 302.5, width: 412, height: 309 });
   });
 });

@@ -9,6 +9,12 @@ export function containedSize(picture: Size, box: Size): Size {
   return { width: picture.width * scale, height: picture.height * scale };
 }
 
+/** Where the pager draws a picture at its contained size: centred in `box` (a rectangle on the screen). */
+export function containedRect(picture: Size, box: Size & { readonly left: number; readonly top: number }) {
+  const { width, height } = containedSize(picture, box);
+  return { left: box.left + (box.width - width) / 2, top: box.top + (box.height - height) / 2, width, height };
+}
+
 /** How much a contained picture must grow to cover `box`. */
 export function coverRatio(picture: Size, box: Size): number {
   const contained = containedSize(picture, box);

@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { watchPullDown } from '../../toolkit/pull/pullGesture';
+import { PullIndicator } from '../../toolkit/pull/PullIndicator';
 import { FrameSession, isolatedPageSandbox, packagedPageSandbox } from './frameSession';
 import { appPackagedFiles, isReachable } from './packagedFiles';
 import type { InitialContent, PullToRefreshController, WebViewEvents, WebViewSettings } from './types';
@@ -19,40 +20,22 @@ export interface InAppWebViewProps extends WebViewEvents {
 
 /** How far a pull must go before it refreshes. */
 const refreshPullPx = 72;
-const maxPullPx = 120;
+/** Where the indicator rests below the top while refreshing. */
+const indicatorRestPx = 40;
 
 const noRefresh = { subscribe: () => () => {}, get isRefreshing() { return false; } };
 
 /** Follows touches on a packaged page that start at its top: a pull down far enough refreshes. */
 function watchPull(document: Document, controller: PullToRefreshController, setPull: (px: number) => void): () => void {
-  let startY: number | undefined;
-  let pulled = 0;
-  const onStart = (event: TouchEvent) => {
-    const atTop = (document.scrollingElement?.scrollTop ?? 0) <= 0;
-    startY = atTop && event.touches.length === 1 ? event.touches[0]!.clientY : undefined;
-    pulled = 0;
-  };
-  const onMove = (event: TouchEvent) => {
-    if (startY === undefined) return;
-    pulled = Math.min(maxPullPx, Math.max(0, event.touches[0]!.clientY - startY));
-    setPull(pulled);
-  };
-  const onEnd = () => {
-    if (startY !== undefined && pulled >= refreshPullPx) controller.beginRefreshing();
-    startY = undefined;
-    pulled = 0;
-    setPull(0);
-  };
-  document.addEventListener('touchstart', onStart, { passive: true });
-  document.addEventListener('touchmove', onMove, { passive: true });
-  document.addEventListener('touchend', onEnd);
-  document.addEventListener('touchcancel', onEnd);
-  return () => {
-    document.removeEventListener('touchstart', onStart);
-    document.removeEventListener('touchmove', onMove);
-    document.removeEventListener('touchend', onEnd);
-    document.removeEventListener('touchcancel', onEnd);
-  };
+  return watchPullDown(document, {
+    isAtTop: () => (document.scrollingElement?.scrollTop ?? 0) <= 0,
+    onPull: setPull,
+    onRelease: (distance) => {
+      if (distance >= refreshPullPx) controller.beginRefreshing();
+    },
+    // Else the pull would scroll the app around the frame, or let the browser reload it.
+    claimsTouch: true,
+  });
 }
 
 /**
@@ -112,19 +95,12 @@ export function InAppWebView(props: InAppWebViewProps) {
         style={{ flex: 1, width: '100%', border: 0, display: 'block', background: 'transparent' }}
       />
       {showIndicator && (
-        <Paper
-          elevation={3}
-          role="progressbar"
-          aria-label="Refreshing"
-          sx={{ position: 'absolute', left: '50%', top: refreshing ? 16 : pull / 2, transform: 'translateX(-50%)', borderRadius: '50%', p: 1, display: 'flex' }}
-        >
-          <CircularProgress
-            size={24}
-            thickness={4}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={Math.min(100, (pull / refreshPullPx) * 100)}
-          />
-        </Paper>
+        <PullIndicator
+          progress={pull / refreshPullPx}
+          refreshing={refreshing}
+          offset={refreshing ? indicatorRestPx : Math.min(1, pull / refreshPullPx) * indicatorRestPx}
+          strokeWidth={2.5}
+        />
       )}
       {remoteAddress !== undefined && props.onOpenExternally && (
         <Paper square elevation={0} sx={{ display: 'flex', justifyContent: 'flex-end', borderTop: 1, borderColor: 'divider', color: 'text.primary' }}>

@@ -127,7 +127,8 @@ describe('FrameSession', () => {
     const { frame, controller } = session({
       shouldOverrideUrlLoading: async ({ url }) => {
         decisions.push(url);
-        return policy;
+        // A session that took its own load for the page's would ask again for each load it starts.
+        return decisions.length <= 3 ? policy : 'cancel';
       },
     });
     controller.loadFile('a/018.html');
@@ -150,7 +151,7 @@ describe('FrameSession', () => {
 
   it("lets its own loads pass the page's navigation watch and puts a script navigation through the link rules", async () => {
     const decisions: string[] = [];
-    // A session that took its own load for the page's would ask again for each load it starts: answer a few, then cancel.
+    // As above: a few answers, then cancel.
     const { frame, controller } = session({ shouldOverrideUrlLoading: async ({ url }) => (decisions.push(url), decisions.length <= 3 ? 'allow' : 'cancel') });
     controller.loadFile('a/018.html');
     frame.land(`${origin}/a/018.html`);

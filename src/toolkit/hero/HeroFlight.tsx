@@ -14,14 +14,6 @@ export function rectOf(element: Element): HeroRect {
   return { left, top, width, height };
 }
 
-/** A picture of `natural` size contained in `box` and centred in it. */
-export function containedRect(natural: { width: number; height: number }, box: HeroRect): HeroRect {
-  const scale = Math.min(box.width / natural.width, box.height / natural.height);
-  const width = natural.width * scale;
-  const height = natural.height * scale;
-  return { left: box.left + (box.width - width) / 2, top: box.top + (box.height - height) / 2, width, height };
-}
-
 const flightMs = 300;
 /** Fast out, slow in: the picture leaves at once and settles gently. */
 const flightEasing = 'cubic-bezier(0.2, 0, 0, 1)';
