@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { analyticsPlatform, type AnalyticsPlatform, type AnalyticsPlatformOptions } from '../platform/analytics-platform';
 import { crashReporting, type CrashReporting, type CrashTransport } from '../platform/crash';
 import { FirebaseAnalyticsSink } from '../monetisation/analytics/firebaseAnalyticsSink';
@@ -87,10 +88,13 @@ export function startRootApp(config: AppConfig, state: StartupState, services: A
     },
   );
   services.registry.find(rateAppServiceKey)?.initRateApp(config);
-  platform.runApp(
-    <DependencyScope overrides={[overrideWithValue(ecommerceApiConfigProvider, config.ecommerceApi)]}>
-      <RootApp config={config} startup={state} services={services} />
-    </DependencyScope>,
+  // The splash index.html painted is on screen already: the first render yields to the browser as it goes.
+  startTransition(() =>
+    platform.runApp(
+      <DependencyScope overrides={[overrideWithValue(ecommerceApiConfigProvider, config.ecommerceApi)]}>
+        <RootApp config={config} startup={state} services={services} />
+      </DependencyScope>,
+    ),
   );
   if (config.analyticsAndroidKey === '' || config.analyticsIosKey === '') return;
   void platform.setUpFlurry(config).then(() =>

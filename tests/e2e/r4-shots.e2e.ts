@@ -18,7 +18,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await topFrame(page).getByRole('link', { name: 'A page that was removed' }).click();
     await expect(topFrame(page).getByRole('heading', { name: 'Page could not be loaded' })).toBeVisible();
     await page.screenshot({ path: `/tmp/R4/${scheme}-2-error.png` });
-    await page.goBack(); await page.goBack();
+    await openDashboard(page);
     await page.getByRole('button', { name: 'Website' }).click();
     await expect(topFrame(page).getByRole('heading', { name: 'Publisher home' })).toBeVisible();
     await page.waitForTimeout(400);
@@ -27,7 +27,6 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(page.getByRole('progressbar', { name: 'Refresh' })).toBeVisible();
     await page.screenshot({ path: `/tmp/R4/${scheme}-4-refreshing.png` });
-    await page.locator('header').screenshot({ path: `/tmp/R4/${scheme}-5-bar.png` }).catch(() => {});
     release();
   });
 }

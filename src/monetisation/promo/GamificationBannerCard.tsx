@@ -46,6 +46,7 @@ export function GamificationBannerCard({ item, onDismiss, onOpen }: Gamification
       <ButtonBase
         className="gamification-banner-button"
         onClick={onOpen}
+        sx={{ alignSelf: 'flex-end', mr: '8px', p: '10px 22px', borderRadius: '34px', textAlign: 'center' }}
         style={{
           background: cssColor(item.buttonColor),
           color: cssColor(item.buttonTextColor),

@@ -12,6 +12,8 @@ export interface GamificationIconBadgeProps {
 }
 
 const emptyPicture = <span className="gamification-icon-picture" />;
+const iconBox = { flexShrink: 0, width: 84, height: 84, borderRadius: '42px' } as const;
+const picture = { width: 50, height: 50, objectFit: 'contain', flexShrink: 0 } as const;
 
 /** The floating promotional icon with its caption beside it, on the configured side of the page. */
 export function GamificationIconBadge({ item, onOpen }: GamificationIconBadgeProps) {
@@ -20,14 +22,14 @@ export function GamificationIconBadge({ item, onOpen }: GamificationIconBadgePro
   const onRight = item.location === IconLocation.right;
   return (
     <div className={`gamification-icon-row${onRight ? ' gamification-icon-row-right' : ''}`}>
-      <ButtonBase className="gamification-icon" aria-label={item.title} onClick={onOpen} style={{ background: themeColor }}>
+      <ButtonBase className="gamification-icon" aria-label={item.title} onClick={onOpen} sx={iconBox} style={{ background: themeColor }}>
         <span className="gamification-icon-inner" style={{ background: themeColor, borderColor: iconColor }}>
           <NetworkPicture
             url={item.imageUrl}
             width={50}
             height={50}
             tint={iconColor}
-            style={{ display: 'block', width: 50, height: 50, objectFit: 'contain', flexShrink: 0 }}
+            style={picture}
             placeholder={() => emptyPicture}
             failed={emptyPicture}
           />

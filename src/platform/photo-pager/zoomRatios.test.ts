@@ -16,6 +16,6 @@ describe('zoom ratios', () => {
 
 describe('containedRect', () => {
   it('centres the contained picture in its box', () => {
-    expect(containedRect({ width: 480, height: 360 }, { left: 10, top: 56, width: 412, height: 800 })).toEqual({ left: 10, top: 302.5, width: 412, height: 309 });
+    expect(containedRect({ width: 480, height: 360 }, { left: 10, top: 56, width: 412, height: 800 })).toEqual({ left: 10, top: 301.5, width: 412, height: 309 });
   });
 });

@@ -90,8 +90,8 @@ class OwnEntries {
     if (key === undefined || !this.#navigation?.entries().some((entry) => entry.key === key)) return false;
     const { committed, finished } = this.#navigation.traverseTo(key);
     // A traversal that another navigation cuts short ends in that navigation's popstate.
-    committed.catch(() => {});
-    finished.catch(() => {});
+    committed?.catch(() => {});
+    finished?.catch(() => {});
     return true;
   }
 }
