@@ -1,27 +1,22 @@
 // Benchmarks of the audio player: press to the first position update, one artwork run (the ID3
 // parse in its worker), and a check that the worker and its tag parser stay out of the first route.
 // `measureAudio` runs against a served build; run this file alone to build and serve its own.
-import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { chromiumArgs, findChromium, missingChromiumMessage } from '../scripts/find-chromium.mjs';
+import { fakeServices, firstRouteFiles, median, runWhenMain } from './support.mjs';
 
 const runs = 5;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** Records, in the page, the press on Play, the first position after it, and each worker round trip. */
 function instrument() {
   const marks = (window.audioBench = { pressAt: 0, firstPositionAt: 0, parses: [] });
-  addEventListener('pointerdown', (event) => {
-    if (event.target.closest?.('[aria-label="Play"]') && !marks.pressAt) marks.pressAt = performance.now();
-  }, { capture: true });
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.target.closest?.('[aria-label="Play"]') && !marks.pressAt) marks.pressAt = performance.now();
+    },
+    { capture: true },
+  );
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
     this.addEventListener('timeupdate', () => {
@@ -41,20 +36,11 @@ function instrument() {
 
 /** Which first-route files hold the tag parser or name the worker (should be none). */
 function firstRouteAudioLeaks(outDir) {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  const files = new Set();
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit('index.html');
-  return [...files].filter((file) => /id3|worker/i.test(file) || /ID3v2|APIC/.test(readFileSync(join(outDir, file), 'utf8')));
+  return firstRouteFiles(outDir).filter((file) => /id3|worker/i.test(file) || /ID3v2|APIC/.test(readFileSync(join(outDir, file), 'utf8')));
 }
 
 /** The audio figures as table rows [name, value, note]. */
-export async function measureAudio({ browser, base, outDir, fakeServices }) {
+export async function measureAudio({ browser, base, outDir }) {
   const pressToPosition = [];
   const parses = [];
   for (let run = 0; run < runs; run++) {
@@ -65,7 +51,9 @@ export async function measureAudio({ browser, base, outDir, fakeServices }) {
     await page.goto(base);
     await page.getByRole('button', { name: 'Sample Recitation' }).click();
     await page.getByRole('button', { name: 'Play', exact: true }).click();
-    await page.waitForFunction(() => window.audioBench.firstPositionAt > 0 && window.audioBench.parses.length > 0, null, { timeout: 15_000 });
+    await page.waitForFunction(() => window.audioBench.firstPositionAt > 0 && window.audioBench.parses.length > 0, null, {
+      timeout: 15_000,
+    });
     const marks = await page.evaluate(() => window.audioBench);
     pressToPosition.push(marks.firstPositionAt - marks.pressAt);
     parses.push(marks.parses[0]);
@@ -73,42 +61,18 @@ export async function measureAudio({ browser, base, outDir, fakeServices }) {
   }
   const leaks = firstRouteAudioLeaks(outDir);
   return [
-    ['press Play to the first position update (packaged track)', `${median(pressToPosition).toFixed(0)} ms`, `median of ${runs}, cold page`],
-    ['one artwork run: ID3 picture parse in the worker', `${median(parses).toFixed(1)} ms`, `median of ${runs}; round trip, first parse starts the worker`],
+    [
+      'press Play to the first position update (packaged track)',
+      `${median(pressToPosition).toFixed(0)} ms`,
+      `median of ${runs}, cold page`,
+    ],
+    [
+      'one artwork run: ID3 picture parse in the worker',
+      `${median(parses).toFixed(1)} ms`,
+      `median of ${runs}; round trip, first parse starts the worker`,
+    ],
     ['tag parser and worker in the first route', leaks.length === 0 ? 'none' : leaks.join(', '), 'should be none'],
   ];
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(missingChromiumMessage);
-  const outDir = 'dist-bench/audio';
-  const port = 4177;
-  const base = `http://127.0.0.1:${port}`;
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], { stdio: 'ignore' });
-  if (build.status !== 0) throw new Error('The build failed');
-  const server = spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--outDir', outDir, '--port', String(port), '--bypass-lock'], { stdio: 'ignore', detached: true });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    for (let tries = 0; tries < 50; tries++) {
-      if (await fetch(base).then((r) => r.ok, () => false)) break;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-    const fakeServices = async (page, pingReply) => {
-      await page.route('https://events.kobrixa.example/**', (route) => route.fulfill({ status: 200, json: pingReply }));
-      await page.route('https://crash.e2e.test/**', (route) => route.fulfill({ status: 200, body: '{}' }));
-    };
-    const rows = await measureAudio({ browser, base, outDir, fakeServices });
-    const width = Math.max(...rows.map(([name]) => name.length));
-    for (const [name, value, note] of rows) console.log(`${name.padEnd(width)}  ${value.padStart(10)}  ${note}`);
-  } finally {
-    await browser.close();
-    try {
-      process.kill(-server.pid);
-    } catch {
-      // The server has already gone.
-    }
-  }
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();
+await runWhenMain(import.meta.url, 'Audio player', measureAudio, { outDir: 'dist-bench/audio', port: 4177 });

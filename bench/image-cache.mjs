@@ -1,22 +1,11 @@
 // Benchmark of the network-picture cache in headless Chromium: the time until a picture is drawn,
 // uncached (fresh profile) against cached (the same page reloaded), with the picture served by a
 // local server, and what opening the cache's database costs (cold, and again on the reload).
-import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { PNG } from 'pngjs';
-import { chromiumArgs, findChromium, missingChromiumMessage } from '../scripts/find-chromium.mjs';
+import { median, runWhenMain } from './support.mjs';
 
-const outDir = 'dist-bench/image-cache';
-const port = Number(process.env.BENCH_PORT ?? 4177);
-const base = `http://127.0.0.1:${port}`;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** A 256 × 256 picture of noise, so that it hardly compresses. */
 function noisePicture() {
@@ -32,7 +21,12 @@ function noisePicture() {
 async function startPictureServer() {
   const body = noisePicture();
   const server = createServer((_request, response) => {
-    response.writeHead(200, { 'content-type': 'image/png', 'content-length': body.length, 'cache-control': 'no-store', 'access-control-allow-origin': '*' });
+    response.writeHead(200, {
+      'content-type': 'image/png',
+      'content-length': body.length,
+      'cache-control': 'no-store',
+      'access-control-allow-origin': '*',
+    });
     response.end(body);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -69,19 +63,10 @@ async function measure(page, pageUrl, reload) {
   );
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(missingChromiumMessage);
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], { encoding: 'utf8' });
-  if (build.status !== 0) throw new Error(`The build failed:\n${build.stdout}${build.stderr}`);
-  const preview = spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--outDir', outDir, '--port', String(port), '--bypass-lock'], { stdio: 'ignore', detached: true });
+/** The cache figures as table rows [name, value, note]; the picture comes from a server of its own. */
+export async function measureImageCache({ browser, base }) {
   const pictures = await startPictureServer();
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
-    for (let attempt = 0; attempt < 50; attempt++) {
-      if (await fetch(base).then((r) => r.ok, () => false)) break;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
     const pageUrl = `${base}/tests/e2e/pages/network-picture.html?src=${encodeURIComponent(pictures.url)}`;
     const uncached = [];
     const cached = [];
@@ -92,17 +77,20 @@ async function main() {
       cached.push(await measure(page, pageUrl, true));
       await context.close();
     }
-    const row = (name, value) => console.log(`${name.padEnd(52)} ${value.toFixed(1).padStart(8)} ms`);
-    console.log(`Network picture cache (${runs} runs, medians; picture ${(pictures.bytes / 1024).toFixed(0)} kB from a local server)`);
-    row('picture drawn after navigation, uncached', median(uncached.map((m) => m.paintMs)));
-    row('picture drawn after navigation, cached (reload)', median(cached.map((m) => m.paintMs)));
-    row('open the database, first time (new profile)', median(uncached.map((m) => m.openMs)));
-    row('open the database, again (reload)', median(cached.map((m) => m.openMs)));
+    const note = `median of ${runs}; ${(pictures.bytes / 1024).toFixed(0)} kB picture from a local server`;
+    const ms = (values) => `${median(values).toFixed(1)} ms`;
+    return [
+      ['picture drawn after navigation, uncached', ms(uncached.map((m) => m.paintMs)), note],
+      ['picture drawn after navigation, cached (reload)', ms(cached.map((m) => m.paintMs)), note],
+      ['open the database, first time (new profile)', ms(uncached.map((m) => m.openMs)), note],
+      ['open the database, again (reload)', ms(cached.map((m) => m.openMs)), note],
+    ];
   } finally {
-    await browser.close();
     pictures.server.close();
-    process.kill(-preview.pid);
   }
 }
 
-await main();
+await runWhenMain(import.meta.url, 'Network picture cache', measureImageCache, {
+  outDir: 'dist-bench/image-cache',
+  port: Number(process.env.BENCH_PORT ?? 4177),
+});

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
 import type { SplashConfig } from '../src/shell/config/appConfig';
-import { splashBackdropColor } from './splashBackdrop';
+import { splashBackdropColor } from './splashBackdrop.ts';
 
 const markupModule = resolve(import.meta.dirname, 'paintedSplashMarkup.tsx');
 

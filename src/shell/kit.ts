@@ -64,7 +64,8 @@ export { GamificationWebViewCubit, type GamificationWebViewProps, type JavaScrip
 export { LazyGamificationWebView as GamificationWebView } from './webview/lazyGamificationWebView';
 
 // E-commerce (dormant: no back end)
-export { ecommerceProductsApiProvider, ecommerceSearchApiProvider, productFamily, useEcommerceSearchSource, type Product } from './ecommerce/ecommerceApi';
+export { ecommerceProductsApiProvider, ecommerceSearchApiProvider, selectedCurrencyProvider, useEcommerceSearchSource, type Product } from './ecommerce/ecommerceApi';
 export { ecommerceApiConfigProvider } from './ecommerce/ecommerceApiConfig';
+export { selectedLanguageProvider } from './language/languageProviders';
 export { NetworkPicture } from './ui/NetworkPicture';
 export { networkImageLoaderKey } from './ui/networkPictures';

@@ -3,9 +3,12 @@ import { createProvider, type Provider, type ProviderContainer } from './scope';
 
 /** A value that loads: still loading, failed with an error, or there. */
 export type AsyncValue<T> =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly error: unknown }
-  | { readonly kind: 'data'; readonly value: T };
+  { readonly kind: 'loading' } | { readonly kind: 'error'; readonly error: unknown } | { readonly kind: 'data'; readonly value: T };
+
+/** The loaded value, or none while loading or after a failure. */
+export function loadedValue<T>(value: AsyncValue<T>): T | undefined {
+  return value.kind === 'data' ? value.value : undefined;
+}
 
 /** Holds one load's outcome; a new load means a new holder (refresh the provider that made it). */
 export class AsyncHolder<T> extends Cubit<AsyncValue<T>> {

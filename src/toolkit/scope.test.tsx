@@ -1,14 +1,30 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  createProvider,
-  DependencyScope,
-  overrideWithValue,
-  ProviderContainer,
-  useContainer,
-  useProvided,
-  type Provider,
-} from './scope';
+import { Cubit } from './cubit';
+import { createProvider, DependencyScope, overrideWithValue, ProviderContainer, useContainer, useProvided, type Provider } from './scope';
+
+class Counter extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+
+  bump(): void {
+    this.emit(this.state + 1);
+  }
+}
+
+/** A state holder that tells how many subscribers it still has. */
+function countedHolder() {
+  const listeners = new Set<(state: number) => void>();
+  return {
+    state: 1,
+    listeners,
+    subscribe(listener: (state: number) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
 
 function Show({ provider, label }: { provider: Provider<unknown>; label: string }) {
   const value = useProvided(provider);
@@ -65,7 +81,14 @@ describe('DependencyScope', () => {
         <DependencyScope>
           <Read />
         </DependencyScope>
-        <DependencyScope overrides={[overrideWithValue(createProvider('other', () => 0), 1)]}>
+        <DependencyScope
+          overrides={[
+            overrideWithValue(
+              createProvider('other', () => 0),
+              1,
+            ),
+          ]}
+        >
           <Read />
         </DependencyScope>
         <Read />
@@ -104,5 +127,48 @@ describe('DependencyScope', () => {
     const greeting = createProvider('greeting', () => 'hello');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Show provider={greeting} label="value" />)).toThrow('No DependencyScope encloses this widget');
+  });
+
+  it('makes a value again when what it reads is refreshed or what it watches changes, closing the old one', () => {
+    const counter = createProvider('counter', () => new Counter());
+    const label = createProvider('label', () => 'first');
+    const summary = createProvider('summary', (c) => Object.assign(new Counter(), { text: `${c.read(label)} ${c.watch(counter)}` }));
+    const root = new ProviderContainer();
+    const scoped = new ProviderContainer(root, [{ provider: summary }]);
+
+    const first = scoped.read(summary);
+    expect(first.text).toBe('first 0');
+    act(() => root.read(counter).bump());
+    const second = scoped.read(summary);
+    expect([second.text, first.isClosed]).toEqual(['first 1', true]);
+    root.refresh(label);
+    expect(scoped.read(summary)).not.toBe(second);
+    expect(second.isClosed).toBe(true);
+  });
+
+  it('on unmount closes what the scope made and stops watching outside it, but leaves a handed-in value open', () => {
+    const outer = countedHolder();
+    const outerProvider = createProvider('outer', () => outer);
+    const made = createProvider('made', (c) => Object.assign(new Counter(), { seen: c.watch(outerProvider) }));
+    const handed = new Counter();
+    const handedProvider = createProvider('handed', () => new Counter());
+    const root = new ProviderContainer(undefined, [overrideWithValue(outerProvider, outer)]);
+    const shownValues: (Counter & { seen?: number })[] = [];
+    function Read() {
+      shownValues.push(useProvided(made), useProvided(handedProvider));
+      return null;
+    }
+    const view = render(
+      <DependencyScope parent={root}>
+        <DependencyScope overrides={[{ provider: made }, overrideWithValue(handedProvider, handed)]}>
+          <Read />
+        </DependencyScope>
+      </DependencyScope>,
+    );
+    const [madeValue, handedValue] = shownValues;
+    expect(handedValue).toBe(handed);
+    expect([madeValue!.seen, outer.listeners.size]).toEqual([1, 1]);
+    view.unmount();
+    expect([madeValue!.isClosed, handed.isClosed, outer.listeners.size]).toEqual([true, false, 0]);
   });
 });

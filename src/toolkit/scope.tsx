@@ -28,7 +28,11 @@ export function createProviderFamily<A, T>(name: string, create: (container: Pro
   const family = ((argument: A) => {
     let member = members.get(argument);
     if (!member) {
-      member = { name: `${name}(${String(argument)})`, create: (container) => create(container, argument), family: family as ProviderFamily<unknown, T> };
+      member = {
+        name: `${name}(${String(argument)})`,
+        create: (container) => create(container, argument),
+        family: family as ProviderFamily<unknown, T>,
+      };
       members.set(argument, member);
     }
     return member;
@@ -41,10 +45,12 @@ export interface ProviderOverride<T = unknown> {
   readonly provider: Provider<T> | ProviderFamily<never, T>;
   /** How the scope makes its value; absent for a copy made as the original is. */
   readonly create?: (container: ProviderContainer) => T;
+  /** The value was handed in: whoever made it closes it, not the scope. */
+  readonly handed?: boolean;
 }
 
 export function overrideWithValue<T>(provider: Provider<T>, value: T): ProviderOverride {
-  return { provider, create: () => value } as ProviderOverride;
+  return { provider, create: () => value, handed: true } as ProviderOverride;
 }
 
 /** Gives a scope its own copy of a provider (or of every member of a family), created as the original is. */
@@ -64,6 +70,8 @@ interface Watchable<S> {
 interface Entry {
   readonly provider: Provider<unknown>;
   value: unknown;
+  /** Closed when dropped; a handed-in value is not. */
+  readonly closes: boolean;
   /** Stops watching what the value was made from. */
   readonly stopWatching: (() => void)[];
 }
@@ -91,21 +99,21 @@ export class ProviderContainer {
     return this.#valueOf(provider);
   }
 
-  /** The current state of a provided state holder; the value being created is made again when it changes. */
-  watch<S>(provider: Provider<Watchable<S>>): S {
+  /**
+   * The current state of a provided state holder, or the part of it that `select` picks; the value
+   * being created is made again when that changes.
+   */
+  watch<S, R = S>(provider: Provider<Watchable<S>>, select: (state: S) => R = (state) => state as unknown as R): R {
     const holder = this.read(provider);
-    this.#dependOn((onChange) => holder.subscribe(onChange));
-    return holder.state;
+    const selected = select(holder.state);
+    this.#dependOn((onChange) => holder.subscribe((state) => !Object.is(select(state), selected) && onChange()));
+    return selected;
   }
 
   /** Drops the value of a provider so that its next read makes it again; its dependents follow. */
   refresh(provider: Provider<unknown>): void {
     if (!this.#owns(provider) && this.parent) return this.parent.refresh(provider);
-    const entry = this.#values.get(provider);
-    if (!entry) return;
-    this.#values.delete(provider);
-    for (const stop of entry.stopWatching) stop();
-    (entry.value as Partial<Closable> | null)?.close?.call(entry.value);
+    if (!this.#drop(provider)) return;
     for (const listener of [...(this.#listeners.get(provider) ?? [])]) listener();
   }
 
@@ -115,12 +123,28 @@ export class ProviderContainer {
     const listeners = this.#listeners.get(provider) ?? new Set();
     this.#listeners.set(provider, listeners);
     listeners.add(onChange);
-    return () => listeners.delete(onChange);
+    return () => {
+      listeners.delete(onChange);
+      if (listeners.size === 0 && this.#listeners.get(provider) === listeners) this.#listeners.delete(provider);
+    };
   }
 
-  /** Closes every value this container made; for a scope that goes away. */
+  /**
+   * Closes every value this container made and stops their watches; for a scope that goes away.
+   * Its readers are going too, so none is told: a reader told now would make the value again.
+   */
   dispose(): void {
-    for (const provider of [...this.#values.keys()]) this.refresh(provider);
+    for (const provider of [...this.#values.keys()]) this.#drop(provider);
+  }
+
+  /** Forgets a value, stops what it watches and closes it; answers whether there was one. */
+  #drop(provider: Provider<unknown>): boolean {
+    const entry = this.#values.get(provider);
+    if (!entry) return false;
+    this.#values.delete(provider);
+    for (const stop of entry.stopWatching) stop();
+    if (entry.closes) (entry.value as Partial<Closable> | null)?.close?.call(entry.value);
+    return true;
   }
 
   #owns(provider: Provider<unknown>): boolean {
@@ -143,7 +167,7 @@ export class ProviderContainer {
     if (cached) return cached.value as T;
     const override = this.#overrideOf(key);
     if (!override && this.parent) return this.parent.#valueOf(provider);
-    const entry: Entry = { provider: key, value: undefined, stopWatching: [] };
+    const entry: Entry = { provider: key, value: undefined, closes: !override?.handed, stopWatching: [] };
     // Held while creating, so that what the value reads is recorded against it.
     this.#values.set(key, entry);
     this.#creating.push(entry);
@@ -169,6 +193,7 @@ export interface DependencyScopeProps {
   readonly children: ReactNode;
 }
 
+/** A scope reads its parent and overrides once, when it is first built; give it a new key to start over. */
 export function DependencyScope({ parent, overrides, children }: DependencyScopeProps) {
   const enclosing = useContext(ContainerContext);
   const [container] = useState(() => new ProviderContainer(parent ?? enclosing ?? undefined, overrides));

@@ -121,13 +121,19 @@ test('a sleep timer counts down by the clock and pauses playback when it has run
   await expect.poll(async () => (await media(page))?.paused).toBe(true);
 });
 
-test('back on the dashboard the track plays on, and the reopened page shows it running', async ({ page }) => {
+test('back on the dashboard the track plays on, and the reopened page shows it running at its speed and loop mode', async ({ page }) => {
   await openPlayer(page);
   await startPlaying(page);
+  await audioPage(page).getByRole('button', { name: 'Change playback speed' }).click();
+  await page.getByRole('menuitem', { name: '1.5x' }).click();
+  await audioPage(page).getByRole('button', { name: 'Repeat track' }).click();
   await page.goBack();
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await page.waitForTimeout(1500);
   await page.getByRole('button', { name: 'Sample Recitation' }).click();
   await expect(audioPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await expect.poll(async () => seconds((await elapsed(page).textContent()) ?? ''), { timeout: 5_000 }).toBeGreaterThanOrEqual(2);
+  await expect(audioPage(page).getByRole('button', { name: 'Change playback speed' })).toHaveText('1.5x');
+  await expect(audioPage(page).getByRole('button', { name: 'Repeat track' })).toHaveAttribute('aria-pressed', 'true');
+  expect((await media(page))?.rate).toBe(1.5);
 });

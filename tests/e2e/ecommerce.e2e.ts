@@ -1,89 +1,15 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { dashboardRoute, expect, routeStack, test } from './fixtures';
+import { dashboardRoute, expect, openDashboard, routeStack, test } from './fixtures';
+import { serveOwnBuild } from './ownBuild';
 
-// This app is built with its own configuration: the app's own, with the e-commerce flag set.
-const port = Number(process.env.E2E_PORT ?? 4174);
-const outDir = `dist-e2e-ecommerce-${port}`;
-const vite = ['node_modules/vite/bin/vite.js'];
 const galleryRoute = '/photogallery_1631096047_45d0d53947';
-
-let preview: ChildProcess | undefined;
-let appUrl = '';
-let configDir: string | undefined;
-
-function writeEcommerceConfig(): string {
-  configDir = mkdtempSync(join(tmpdir(), 'ecommerce-config-'));
-  const config = JSON.parse(readFileSync('app/config.json', 'utf8'));
-  const path = join(configDir, 'config.json');
-  writeFileSync(path, JSON.stringify({ ...config, ecommerceApi: { isEcommerce: true } }));
-  return path;
-}
-
-function run(args: readonly string[], env: NodeJS.ProcessEnv = {}): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [...vite, ...args], { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'pipe'] });
-    let errors = '';
-    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite ${args[0]} failed (${code}):\n${errors}`))));
-  });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-async function waitUntilServing(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if (preview?.exitCode !== null) throw new Error('vite preview stopped');
-    const answered = await fetch(url).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (answered) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} never answered`);
-}
 
 test.describe.configure({ mode: 'serial' });
 
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  await run(['build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], {
-    GENERATED_CONFIG_PATH: writeEcommerceConfig(),
-  });
-  const previewPort = await freePort();
-  preview = spawn(
-    process.execPath,
-    [...vite, 'preview', '--mode', 'e2e', '--outDir', outDir, '--port', String(previewPort), '--bypass-lock'],
-    { stdio: 'ignore' },
-  );
-  appUrl = `http://127.0.0.1:${previewPort}`;
-  await waitUntilServing(appUrl);
-});
+// This app is built with its own configuration: the app's own, with the e-commerce flag set.
+const app = serveOwnBuild('ecommerce', (config) => ({ ...config, ecommerceApi: { isEcommerce: true } }));
 
-test.afterAll(() => {
-  preview?.kill();
-  if (configDir) rmSync(configDir, { recursive: true, force: true });
-});
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto(`${appUrl}/`);
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({ timeout: 10_000 });
-}
+const openApp = (page: Page) => openDashboard(page, app.url);
 
 const toggle = (page: Page) => page.getByRole('button', { name: 'Language and currency' });
 const bubble = (page: Page) => page.getByTestId('popup-bubble');

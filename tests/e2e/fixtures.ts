@@ -62,13 +62,21 @@ export { expect };
 export const dashboardRoute = '/dashboard_1631095884_3f9a7c21d0';
 export const audioRoute = '/audioplayer_1631095921_8b2e41f6a7';
 
-/** Opens the app and waits until the dashboard is the page shown. */
-export async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/');
+/** Opens the app (the shared server's, or the one served at `appUrl`) and waits until the dashboard is the page shown. */
+export async function openDashboard(page: Page, appUrl = ''): Promise<void> {
+  await page.goto(`${appUrl}/`);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({ timeout: 10_000 });
 }
 
 /** The route names of the navigator's stack, bottom first. */
 export function routeStack(page: Page): Promise<string[]> {
   return page.locator('.route').evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route') ?? ''));
+}
+
+/** One finger on a touch screen (a page whose context has touch), on the vertical line at `x`. */
+export async function fingerOn(page: Page, x: number) {
+  const session = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  return { down: (y: number) => send('touchStart', y), moveTo: (y: number) => send('touchMove', y), lift: () => send('touchEnd') };
 }

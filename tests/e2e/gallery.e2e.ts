@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openDashboard, routeStack, test } from './fixtures';
+import { expect, fingerOn, openDashboard, routeStack, test } from './fixtures';
 
 const galleryRoute = '/photogallery_1631096047_45d0d53947';
 const pictureRequests = /\/downloaded_assets\/photogallery_1631096047_45d0d53947\/.+\.(jpg|png|gif)$/;
@@ -168,15 +168,35 @@ test('the tapped picture flies from its cell into the viewer, and back into the 
   await expect(gallery.locator('.gallery-thumbnail').nth(3).locator('img')).toBeVisible();
 });
 
-test("share hands the share sheet one file under the asset's name", async ({ page }) => {
+/** The contrast ratio of an element's text colour against the background of its dialog. */
+function titleContrast(title: Element): number {
+  const paper = title.closest('.MuiDialog-paper')!;
+  const luminance = (color: string) => {
+    const [r, g, b] = color
+      .match(/[\d.]+/g)!
+      .slice(0, 3)
+      .map((part) => {
+        const c = Number(part) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [getComputedStyle(title).color, getComputedStyle(paper).backgroundColor].map(luminance).sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+test("share hands the share sheet one file under the asset's name, under a readable dialog until it is done", async ({ page }) => {
   await page.addInitScript(() => {
     const shared: { name: string; type: string; size: number }[] = [];
-    (window as unknown as { shared: typeof shared }).shared = shared;
+    const sheet = window as unknown as { shared: typeof shared; closeSheet: () => void };
+    sheet.shared = shared;
     Object.defineProperty(navigator, 'canShare', { value: (data: ShareData) => (data.files?.length ?? 0) > 0 });
     Object.defineProperty(navigator, 'share', {
-      value: async (data: ShareData) => {
-        for (const file of data.files ?? []) shared.push({ name: file.name, type: file.type, size: file.size });
-      },
+      value: (data: ShareData) =>
+        new Promise<void>((resolve) => {
+          for (const file of data.files ?? []) shared.push({ name: file.name, type: file.type, size: file.size });
+          sheet.closeSheet = resolve;
+        }),
     });
   });
   const gallery = await openGallery(page);
@@ -185,7 +205,12 @@ test("share hands the share sheet one file under the asset's name", async ({ pag
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
     .toEqual([{ name: 'file_1631640752914.jpg', type: 'image/jpeg', size: 11274 }]);
-  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  const dialog = page.getByRole('dialog', { name: 'Sharing' });
+  await expect(dialog).toBeVisible();
+  expect(await dialog.getByText('Sharing', { exact: true }).evaluate(titleContrast)).toBeGreaterThanOrEqual(4.5);
+
+  await page.evaluate(() => (window as unknown as { closeSheet: () => void }).closeSheet());
+  await expect(dialog).toHaveCount(0);
 });
 
 test('crop, then "Both" sets the home screen and then the lock screen, saving the picture once', async ({ page }) => {
@@ -220,4 +245,29 @@ test('Back dismisses the wallpaper dialog and nothing is set', async ({ page }) 
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
   await expect(viewer(page)).toBeVisible();
   await expect(viewer(page).locator('.snackbar')).toHaveCount(0);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a pull down at the top of the grid fills the indicator, then refreshes in place, keeping the pictures', async ({ page }) => {
+    const gallery = await openGallery(page);
+    const thumbnails = gallery.locator('.gallery-thumbnail');
+    await expect(thumbnails.first().locator('img')).toBeVisible();
+    const box = (await gallery.locator('.gallery-scroll').boundingBox())!;
+    const finger = await fingerOn(page, box.x + box.width / 2);
+
+    const indicator = gallery.getByRole('progressbar', { name: 'Refreshing' });
+    await finger.down(box.y + 20);
+    await finger.moveTo(box.y + 60);
+    await expect(indicator).toHaveAttribute('aria-valuenow', '50');
+    await finger.moveTo(box.y + 180);
+    await expect(indicator).toHaveAttribute('aria-valuenow', '100');
+    await finger.lift();
+
+    await expect(indicator).toHaveCount(0);
+    await expect(gallery.getByRole('progressbar', { name: 'Loading pictures' })).toHaveCount(0);
+    await expect(thumbnails).toHaveCount(100);
+    await expect(thumbnails.first().locator('img')).toBeVisible();
+  });
 });

@@ -13,7 +13,9 @@ test('a tile opens its activity over the dashboard, which Back uncovers unchange
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   expect(await routeStack(page)).toEqual([dashboardRoute]);
   // The same page, not a new one.
-  expect(await page.getByRole('region', { name: 'Dashboard page' }).evaluate((element) => (element as HTMLElement & { mark?: string }).mark)).toBe('first dashboard');
+  expect(
+    await page.getByRole('region', { name: 'Dashboard page' }).evaluate((element) => (element as HTMLElement & { mark?: string }).mark),
+  ).toBe('first dashboard');
 });
 
 test('About opens from the app bar, and the about page has no About action', async ({ page }) => {
@@ -30,11 +32,12 @@ test('search finds an activity by its keywords and opens the hit; Back leaves se
   await openDashboard(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.keyboard.type('gallery');
-  const hit = page.getByRole('button', { name: 'Photo gallery' }).and(page.locator('.search-hit'));
+  const results = page.getByRole('list', { name: 'Search results' });
+  const hit = results.getByRole('button', { name: 'Photo gallery' });
   await expect(hit).toBeVisible();
 
   await page.goBack();
-  await expect(page.locator('.search-field-bar')).toHaveAttribute('data-active', 'false');
+  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
   await expect(hit).toBeHidden();
   expect(await routeStack(page)).toEqual([dashboardRoute]);
 
@@ -42,7 +45,7 @@ test('search finds an activity by its keywords and opens the hit; Back leaves se
   await page.keyboard.type('xyz');
   await expect(page.getByText('No matches found')).toBeVisible();
   await page.getByRole('textbox', { name: 'Search' }).fill('audio');
-  await page.getByRole('button', { name: 'Sample Recitation' }).and(page.locator('.search-hit')).click();
+  await results.getByRole('button', { name: 'Sample Recitation' }).click();
   await expect(page.getByRole('region', { name: 'Audio player page' })).toBeVisible();
 });
 

@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { expect, openDashboard, test } from './fixtures';
 
@@ -51,10 +53,10 @@ const giftSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><pa
 
 /** Stores the configuration the in-process server answers, and serves the promotion's page and picture. */
 async function promote(page: Page, answer: object) {
-  await page.addInitScript(
-    ([key, text]) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(text)),
-    [answerPreference, JSON.stringify(answer)] as const,
-  );
+  await page.addInitScript(([key, text]) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(text)), [
+    answerPreference,
+    JSON.stringify(answer),
+  ] as const);
   await page.route('https://promo.e2e.test/page.html', (route) => route.fulfill({ contentType: 'text/html', body: pageHtml }));
   await page.route('https://promo.e2e.test/gift.svg', (route) =>
     route.fulfill({ contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body: giftSvg }),
@@ -70,7 +72,9 @@ async function openGallery(page: Page) {
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-test('the card shows only on the gallery page; its close icon hides it; its button opens the page, which closes itself', async ({ page }) => {
+test('the card shows only on the gallery page; its close icon hides it; its button opens the page, which closes itself', async ({
+  page,
+}) => {
   await promote(page, banner);
   await openDashboard(page);
   const card = page.getByRole('complementary', { name: 'Spring quiz' });
@@ -104,17 +108,29 @@ test('the card shows only on the gallery page; its close icon hides it; its butt
   const promo = page.frameLocator('.MuiDialog-root iframe');
   await expect(promo.getByRole('heading', { name: 'Spring quiz' })).toBeVisible();
   const dialogBox = (await dialog.boundingBox())!;
-  expect([Math.round(dialogBox.x), Math.round(dialogBox.y), Math.round(dialogBox.width), Math.round(dialogBox.height)]).toEqual([25, 65, 412 - 50, 915 - 130]);
+  expect([Math.round(dialogBox.x), Math.round(dialogBox.y), Math.round(dialogBox.width), Math.round(dialogBox.height)]).toEqual([
+    25,
+    65,
+    412 - 50,
+    915 - 130,
+  ]);
   await page.screenshot({ path: '/tmp/I/promo-web-page.png' });
 
-  // The same message from any other frame of the app is not heard.
-  await page.evaluate(() => {
-    const other = document.createElement('iframe');
-    other.srcdoc = `<script>parent.postMessage({ type: 'callHandler', handlerName: 'closeWebView' }, '*')</script>`;
-    document.body.append(other);
-  });
-  await page.evaluate(() => window.postMessage({ type: 'callHandler', handlerName: 'closeWebView' }, '*'));
-  await page.waitForTimeout(300);
+  // The same message from any other frame of the app is not heard. This listener comes after the
+  // app's, so once it has seen both messages the app has seen them too.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let seen = 0;
+        window.addEventListener('message', (event) => {
+          if ((event.data as { handlerName?: string } | null)?.handlerName === 'closeWebView' && ++seen === 2) resolve();
+        });
+        const other = document.createElement('iframe');
+        other.srcdoc = `<script>parent.postMessage({ type: 'callHandler', handlerName: 'closeWebView' }, '*')</script>`;
+        document.body.append(other);
+        window.postMessage({ type: 'callHandler', handlerName: 'closeWebView' }, '*');
+      }),
+  );
   await expect(dialog).toBeVisible();
 
   await promo.getByRole('button', { name: 'Done' }).click();
@@ -137,23 +153,54 @@ test('Back closes the web page and leaves the gallery where it was', async ({ pa
   await expect(gallery).toBeVisible();
 });
 
-test('the icon shows on the right with its caption beside it, tinted in its colour, and opens the page', async ({ page }) => {
-  await promote(page, icon);
-  await openDashboard(page);
-  await openGallery(page);
-  const badge = page.getByRole('button', { name: 'Daily prize' });
-  await expect(badge).toBeVisible({ timeout: 2 * refreshMs });
-  await expect(page.locator('.gamification-icon .network-picture-tinted')).toBeVisible();
-  const iconBox = (await badge.boundingBox())!;
-  const caption = (await page.locator('.caption-bubble').boundingBox())!;
-  expect(iconBox.width).toBe(84);
-  expect(Math.round(iconBox.x + iconBox.width)).toBe(412);
-  expect(caption.x + caption.width).toBeLessThan(iconBox.x);
-  await page.screenshot({ path: '/tmp/I/promo-icon-light.png' });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.screenshot({ path: '/tmp/I/promo-icon-dark.png' });
+// A picture server on another origin that does not let the app read its bytes (no CORS), so the
+// icon cannot be drawn in its colour. Playwright's routes answer CORS requests themselves, so this
+// one is a real server.
+let plainServer: Server;
+let plainGift = '';
 
-  await badge.click();
-  await expect(page.getByRole('dialog', { name: 'Promotion' })).toBeVisible();
-  await expect(badge).toHaveCount(0);
+test.beforeAll(async () => {
+  plainServer = createServer((_request, response) => response.writeHead(200, { 'content-type': 'image/svg+xml' }).end(giftSvg));
+  await new Promise<void>((resolve) => plainServer.listen(0, '127.0.0.1', resolve));
+  plainGift = `http://localhost:${(plainServer.address() as AddressInfo).port}/gift.svg`;
 });
+
+test.afterAll(() => new Promise<void>((resolve) => plainServer.close(() => resolve())));
+
+for (const { location, cors } of [
+  { location: 'right', cors: true },
+  { location: 'left', cors: false },
+]) {
+  test(`the icon shows on the ${location} with its caption beside it, ${cors ? 'tinted in its colour' : 'untinted'}, and opens the page`, async ({
+    page,
+  }) => {
+    await promote(page, { ...icon, location, imageUrl: cors ? icon.imageUrl : plainGift });
+    await openDashboard(page);
+    await openGallery(page);
+    const badge = page.getByRole('button', { name: 'Daily prize' });
+    await expect(badge).toBeVisible({ timeout: 2 * refreshMs });
+    const tinted = badge.locator('.network-picture-tinted');
+    const asItIs = badge.locator('img:not([hidden])');
+    await expect(cors ? tinted : asItIs).toBeVisible();
+    await expect(cors ? asItIs : tinted).toHaveCount(0);
+    if (!cors) expect(await asItIs.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    const iconBox = (await badge.boundingBox())!;
+    const caption = (await page.locator('.caption-bubble').boundingBox())!;
+    expect(iconBox.width).toBe(84);
+    if (location === 'right') {
+      expect(Math.round(iconBox.x + iconBox.width)).toBe(412);
+      expect(caption.x + caption.width).toBeLessThan(iconBox.x);
+    } else {
+      expect(Math.round(iconBox.x)).toBe(0);
+      expect(caption.x).toBeGreaterThan(iconBox.x + iconBox.width);
+    }
+    await page.screenshot({ path: `/tmp/I/promo-icon-${location}-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: `/tmp/I/promo-icon-${location}-dark.png` });
+
+    await badge.click();
+    await expect(page.getByRole('dialog', { name: 'Promotion' })).toBeVisible();
+    await expect(badge).toHaveCount(0);
+  });
+}

@@ -1,37 +1,31 @@
 import type { Locator, Page } from '@playwright/test';
 import { dashboardRoute, expect, openDashboard, routeStack, test } from './fixtures';
+import { serveOwnBuild, type GeneratedConfigData } from './ownBuild';
 
 const galleryRoute = '/photogallery_1631096047_45d0d53947';
+const archiveRoute = '/htmlarchive_1631096123_9e1f0b7c3d';
 const longTitle = 'A'.repeat(71);
 
 /**
- * Serves the app with its generated configuration edited: each `[from, to]` replaces every
- * occurrence in the bundled configuration. An edit that finds nothing fails the test, so a change
- * in how the build writes the configuration cannot leave the test running on the shipped one.
+ * Pages with a drawer and with search, as a configuration other than the shipped one has them;
+ * the archive carries a 71-character title without blanks and a keyword to find it by.
  */
-async function withEditedConfiguration(page: Page, edits: readonly (readonly [string, string])[]): Promise<void> {
-  await page.route('**/assets/*.js', async (route) => {
-    const response = await route.fetch();
-    let body = await response.text();
-    if (body.includes('appTitle:')) {
-      for (const [from, to] of edits) {
-        if (!body.includes(from)) throw new Error(`The bundled configuration holds no ${from}`);
-        body = body.replaceAll(from, to);
-      }
-    }
-    await route.fulfill({ response, body });
-  });
+function withDrawerSearchAndLongTitle(config: GeneratedConfigData): GeneratedConfigData {
+  const activities = config.activities.map((activity) => ({
+    ...activity,
+    leadingButton: activity.leadingButton === 'backButton' ? 'drawer' : activity.leadingButton,
+    searchType: activity.searchType === 'none' ? 'activityTags' : activity.searchType,
+    ...(activity.routePath === archiveRoute ? { title: longTitle, keywords: ['archive'] } : {}),
+  }));
+  return { ...config, activities };
 }
-
-/** Pages with a drawer and with search, as a configuration other than the shipped one has them. */
-const drawerAndSearch = [
-  ['leadingButton:`backButton`', 'leadingButton:`drawer`'],
-  ['searchType:`none`', 'searchType:`activityTags`'],
-] as const;
 
 const searchButton = (page: Page) => page.getByRole('button', { name: 'Search' });
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search' });
-const galleryHit = (page: Page) => page.locator('.search-hit', { hasText: 'Photo gallery' });
+const searchResults = (scope: Page | Locator) => scope.getByRole('list', { name: 'Search results' });
+const galleryHit = (page: Page) => searchResults(page).getByRole('button', { name: 'Photo gallery' });
+const searchBarShown = (scope: Page | Locator) => expect(scope.getByRole('textbox', { name: 'Search' })).toBeVisible();
+const searchBarLeft = (scope: Page | Locator) => expect(scope.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
 
 /**
  * The contrast of the text of `locator` with what it is drawn on: the backgrounds of it and its
@@ -73,67 +67,21 @@ test.describe('Done in search', () => {
     await expect(galleryHit(page)).toBeVisible();
 
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.locator('.search-field-bar')).toHaveAttribute('data-active', 'false');
+    await searchBarLeft(page);
     await expect(galleryHit(page)).toHaveCount(0);
     const tile = page.getByRole('button', { name: 'Sample Recitation' });
     await expect(tile).toBeVisible();
 
     await searchButton(page).click();
+    await searchBarShown(page);
     await expect(searchField(page)).toHaveValue('');
     await expect(galleryHit(page)).toHaveCount(0);
     await page.goBack();
-    await expect(page.locator('.search-field-bar')).toHaveAttribute('data-active', 'false');
+    await searchBarLeft(page);
     expect(await routeStack(page)).toEqual([dashboardRoute]);
 
     await tile.click();
     await expect(page.getByRole('region', { name: 'Audio player page' })).toBeVisible();
-  });
-
-  test('on a framed page clears the results and gives the page back', async ({ page }) => {
-    await withEditedConfiguration(page, drawerAndSearch);
-    await openDashboard(page);
-    await page.getByRole('button', { name: 'Photo gallery' }).click();
-    const gallery = page.getByRole('region', { name: 'Gallery page' });
-    await expect(gallery).toBeVisible();
-    await gallery.getByRole('button', { name: 'Search' }).click();
-    await gallery.getByRole('textbox', { name: 'Search' }).fill('audio');
-    const hit = gallery.locator('.search-hit', { hasText: 'Sample Recitation' });
-    await expect(hit).toBeVisible();
-
-    await gallery.getByRole('button', { name: 'Done' }).click();
-    await expect(hit).toHaveCount(0);
-    await expect(gallery.locator('.cross-fade-layer').first()).toBeVisible();
-    expect(await routeStack(page)).toEqual([dashboardRoute, galleryRoute]);
-  });
-});
-
-test.describe('the drawer', () => {
-  test('gives the entries all the height above the rule and About, in labels that read on it', async ({ page }) => {
-    await withEditedConfiguration(page, drawerAndSearch);
-    await openDashboard(page);
-    await page.getByRole('button', { name: 'Photo gallery' }).click();
-    await page.getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    await expect(drawer).toBeVisible();
-    // Let the drawer finish sliding in before measuring.
-    await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
-
-    const box = async (locator: Locator) => (await locator.boundingBox())!;
-    const [whole, header, entries, about] = await Promise.all([
-      box(drawer),
-      box(drawer.locator('header')),
-      box(drawer.locator('.navigation-drawer-entries')),
-      box(drawer.getByRole('button', { name: 'About' })),
-    ]);
-    expect(about.height).toBeLessThanOrEqual(56);
-    expect(about.y + about.height).toBeCloseTo(whole.y + whole.height, 0);
-    expect(entries.y).toBeCloseTo(header.y + header.height, 0);
-    // The list fills all but the rule (under a pixel) and the About row.
-    expect(about.y - (entries.y + entries.height)).toBeLessThan(1);
-
-    const labels = drawer.locator('.MuiListItemText-primary');
-    expect(await labels.count()).toBeGreaterThan(1);
-    for (const label of await labels.all()) expect(await contrast(label), await label.textContent() ?? '').toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -146,8 +94,13 @@ test.describe('the about page', () => {
         await page.getByRole('button', { name: 'About' }).click();
         const about = page.getByRole('region', { name: 'About page' });
         await expect(about).toBeVisible();
-        for (const text of [about.getByText('VERSION 2.59.1 / 10.0.3'), about.getByRole('heading', { level: 1 }), about.getByText('Sample Publisher'), about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })]) {
-          expect(await contrast(text), await text.textContent() ?? '').toBeGreaterThanOrEqual(4.5);
+        for (const text of [
+          about.getByText('VERSION 2.59.1 / 10.0.3'),
+          about.getByRole('heading', { level: 1 }),
+          about.getByText('Sample Publisher'),
+          about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }),
+        ]) {
+          expect(await contrast(text), (await text.textContent()) ?? '').toBeGreaterThanOrEqual(4.5);
         }
       });
     });
@@ -155,14 +108,18 @@ test.describe('the about page', () => {
 });
 
 test('after the splash there is nothing to go forward to', async ({ page }) => {
+  await page.clock.install();
   await openDashboard(page);
   const canGoForward = () => page.evaluate(() => (window as unknown as { navigation: { canGoForward: boolean } }).navigation.canGoForward);
   await expect.poll(canGoForward).toBe(false);
   const events: number[] = [];
   await page.exposeFunction('recordPopState', () => events.push(1));
-  await page.evaluate(() => window.addEventListener('popstate', () => void (window as unknown as { recordPopState: () => void }).recordPopState()));
+  await page.evaluate(() =>
+    window.addEventListener('popstate', () => void (window as unknown as { recordPopState: () => void }).recordPopState()),
+  );
   await page.goForward();
-  await page.waitForTimeout(300);
+  // Time for a bounce, had Forward started one.
+  await page.clock.runFor(1_000);
   expect(events).toEqual([]);
   expect(await routeStack(page)).toEqual([dashboardRoute]);
 });
@@ -175,11 +132,16 @@ test.describe('taps repeated within one task open one page', () => {
       element.click();
     });
 
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
   test('on a tile', async ({ page }) => {
     await openDashboard(page);
     await clickThrice(page.getByRole('button', { name: 'Photo gallery' }));
     await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
-    await page.waitForTimeout(300);
+    // Time for the copies' transitions, had the taps pushed any.
+    await page.clock.runFor(1_000);
     expect(await routeStack(page)).toEqual([dashboardRoute, galleryRoute]);
     // The guard lets go once the page is open: Back and a new tap open it again.
     await page.goBack();
@@ -193,7 +155,8 @@ test.describe('taps repeated within one task open one page', () => {
     await searchField(page).fill('gallery');
     await clickThrice(galleryHit(page));
     await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
-    await page.waitForTimeout(300);
+    // Time for the copies' transitions, had the taps pushed any.
+    await page.clock.runFor(1_000);
     expect(await routeStack(page)).toEqual([dashboardRoute, galleryRoute]);
   });
 });
@@ -209,31 +172,12 @@ function keepsTextInside(box: Locator): Promise<boolean> {
     range.selectNodeContents(element);
     if (range.getBoundingClientRect().right <= right + 0.5) return true;
     const clips = (node: Element) => ['hidden', 'clip'].includes(getComputedStyle(node).overflowX);
-    return clips(element) || [...element.querySelectorAll('*')].some((inner) => clips(inner) && inner.getBoundingClientRect().right <= right + 0.5);
+    return (
+      clips(element) ||
+      [...element.querySelectorAll('*')].some((inner) => clips(inner) && inner.getBoundingClientRect().right <= right + 0.5)
+    );
   });
 }
-
-test('a long title without blanks stays inside its box in the result row and the app bar', async ({ page }) => {
-  await withEditedConfiguration(page, [['title:`Photo gallery`', `title:\`${longTitle}\``]]);
-  await openDashboard(page);
-  await searchButton(page).click();
-  await searchField(page).fill('gallery');
-  const row = page.locator('.search-hit').first();
-  await expect(row).toContainText(`${'A'.repeat(69)}...`);
-  // The row, its title box and the title in it end where the page's app bar ends.
-  const appBar = (await page.locator('.activity-app-bar').boundingBox())!;
-  const title = row.locator('.MuiListItemText-primary');
-  for (const box of [(await row.boundingBox())!, (await title.boundingBox())!]) expect(box.x + box.width).toBeLessThanOrEqual(appBar.x + appBar.width);
-  expect(await keepsTextInside(title)).toBe(true);
-
-  await row.click();
-  const bar = page.getByRole('region', { name: 'Gallery page' }).locator('.activity-toolbar');
-  const barBox = (await bar.boundingBox())!;
-  const barTitle = bar.locator('.activity-toolbar-title');
-  expect(await keepsTextInside(barTitle)).toBe(true);
-  const barTitleBox = (await barTitle.boundingBox())!;
-  expect(barTitleBox.x + barTitleBox.width).toBeLessThanOrEqual(barBox.x + barBox.width);
-});
 
 test.describe('the page shell', () => {
   test('serves the app icon and writes the title into the page before any script runs', async ({ page, request, fakes }) => {
@@ -252,5 +196,89 @@ test.describe('the page shell', () => {
     await page.waitForTimeout(500);
     expect(failed).toEqual([]);
     expect(fakes.consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('on pages with a drawer and search', () => {
+  // One build serves the group: its tests run in one worker.
+  test.describe.configure({ mode: 'default' });
+  const app = serveOwnBuild('drawer', withDrawerSearchAndLongTitle);
+
+  test('Done in search on a framed page clears the results and gives the page back', async ({ page }) => {
+    await openDashboard(page, app.url);
+    await page.getByRole('button', { name: 'Photo gallery' }).click();
+    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    await expect(gallery).toBeVisible();
+    await gallery.getByRole('button', { name: 'Search' }).click();
+    await gallery.getByRole('textbox', { name: 'Search' }).fill('audio');
+    const hit = searchResults(gallery).getByRole('button', { name: 'Sample Recitation' });
+    await expect(hit).toBeVisible();
+
+    await gallery.getByRole('button', { name: 'Done' }).click();
+    await searchBarLeft(gallery);
+    await expect(hit).toHaveCount(0);
+    await expect(gallery.getByRole('button', { name: 'file_1631640752914' })).toBeVisible();
+    expect(await routeStack(page)).toEqual([dashboardRoute, galleryRoute]);
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test.describe(`in the ${colorScheme} system theme`, () => {
+      test.use({ colorScheme });
+      test('the drawer gives the entries all the height above the rule and About, in labels and icons that read on it', async ({
+        page,
+      }) => {
+        await openDashboard(page, app.url);
+        await page.getByRole('button', { name: 'Photo gallery' }).click();
+        await page.getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: 'Open navigation menu' }).click();
+        const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+        await expect(drawer).toBeVisible();
+        // Let the drawer finish sliding in before measuring.
+        await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+
+        const box = async (locator: Locator) => (await locator.boundingBox())!;
+        const [whole, header, entries, about] = await Promise.all([
+          box(drawer),
+          box(drawer.locator('header')),
+          box(drawer.getByRole('list')),
+          box(drawer.getByRole('button', { name: 'About' })),
+        ]);
+        expect(about.height).toBeLessThanOrEqual(56);
+        expect(about.y + about.height).toBeCloseTo(whole.y + whole.height, 0);
+        expect(entries.y).toBeCloseTo(header.y + header.height, 0);
+        // The list fills all but the rule (under a pixel) and the About row.
+        expect(about.y - (entries.y + entries.height)).toBeLessThan(1);
+
+        for (const label of ['Sample Reciter', 'Sample Recitation', 'Website', 'Photo gallery', longTitle, 'About']) {
+          const row = drawer.getByRole('button', { name: label, exact: true });
+          expect(await contrast(row.getByText(label, { exact: true })), label).toBeGreaterThanOrEqual(4.5);
+          // An icon is no text: 3:1 is enough for it to read.
+          expect(await contrast(row.locator('.icon-glyph')), `icon of ${label}`).toBeGreaterThanOrEqual(3);
+        }
+      });
+    });
+  }
+
+  test('a long title without blanks stays inside its box in the result row and the app bar', async ({ page }) => {
+    await openDashboard(page, app.url);
+    await searchButton(page).click();
+    await searchField(page).fill('archive');
+    const row = searchResults(page).getByRole('button').first();
+    const title = row.getByText(`${'A'.repeat(69)}...`, { exact: true });
+    await expect(title).toBeVisible();
+    // The row, its title box and the title in it end where the page's app bar ends.
+    const appBar = (await page.locator('.activity-app-bar').boundingBox())!;
+    for (const box of [(await row.boundingBox())!, (await title.boundingBox())!])
+      expect(box.x + box.width).toBeLessThanOrEqual(appBar.x + appBar.width);
+    expect(await keepsTextInside(title)).toBe(true);
+
+    await row.click();
+    const bar = page.getByRole('region', { name: 'Web view page' }).locator('.activity-toolbar');
+    await expect(bar).toBeVisible();
+    expect(await routeStack(page)).toEqual([dashboardRoute, archiveRoute]);
+    const barBox = (await bar.boundingBox())!;
+    const barTitle = bar.locator('.activity-toolbar-title');
+    expect(await keepsTextInside(barTitle)).toBe(true);
+    const barTitleBox = (await barTitle.boundingBox())!;
+    expect(barTitleBox.x + barTitleBox.width).toBeLessThanOrEqual(barBox.x + barBox.width);
   });
 });

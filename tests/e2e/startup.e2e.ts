@@ -44,7 +44,12 @@ test('a crash report carries the release text, the user and the scope tags', asy
   const event = fakes.crashEnvelopes[0]!.items[0]!;
   expect(event.release).toBe('com.kobrixa.samplerecitations+10.0.3+1063@2.59.1');
   expect(event.user).toMatchObject({ id: '58304' });
-  expect(event.tags).toEqual({ builderVersion: '2.59.1', appId: 'com.kobrixa.samplerecitations', appVersion: '10.0.3', versionCode: '1063' });
+  expect(event.tags).toEqual({
+    builderVersion: '2.59.1',
+    appId: 'com.kobrixa.samplerecitations',
+    appVersion: '10.0.3',
+    versionCode: '1063',
+  });
   // The probe's own failure is the only console error.
   expect(fakes.consoleErrors.filter((text) => !text.includes('probe failure'))).toEqual([]);
 });

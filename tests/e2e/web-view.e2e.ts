@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dashboardRoute, expect, openDashboard, routeStack, test } from './fixtures';
+import { dashboardRoute, expect, fingerOn, openDashboard, routeStack, test } from './fixtures';
 
 const archiveRoute = '/htmlarchive_1631096123_9e1f0b7c3d';
 const websiteRoute = '/website_1631095990_c4d7e9a012';
@@ -65,6 +65,26 @@ test('a link to a missing file shows the error page in place, and Back skips the
   await page.goBack();
   await expect(topFrame(page).getByRole('heading', { name: 'Chapter 18: The Orchard' })).toBeVisible();
   expect(await routeStack(page)).toEqual([dashboardRoute, archiveRoute]);
+});
+
+test("a packaged page's script link runs in the page, and its script navigations go through the link rules", async ({ page }) => {
+  await page.route(`**/downloaded_assets${archiveRoute}/018.html`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<h1>Scripted page</h1>
+        <a href="javascript:void (document.querySelector('h1').textContent = 'Script ran')">Run the script</a>
+        <button onclick="location.href = 'kobrixav3://photogallery_1631096047_45d0d53947'">Open the gallery</button>`,
+    }),
+  );
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Archive' }).click();
+  await topFrame(page).getByRole('link', { name: 'Run the script' }).click();
+  await expect(topFrame(page).getByRole('heading', { name: 'Script ran' })).toBeVisible();
+  expect(await routeStack(page)).toEqual([dashboardRoute, archiveRoute]);
+
+  await topFrame(page).getByRole('button', { name: 'Open the gallery' }).click();
+  await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+  expect(await routeStack(page)).toEqual([dashboardRoute, archiveRoute, '/photogallery_1631096047_45d0d53947']);
 });
 
 test('a builder link to a missing archive file opens the error page in a new page', async ({ page }) => {
@@ -139,4 +159,27 @@ test("after a remote site added history entries of its own, closing its page kee
   expect(await routeStack(page)).toEqual([dashboardRoute, archiveRoute]);
   await page.goBack();
   await expect.poll(() => routeStack(page)).toEqual([dashboardRoute]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a pull down at the top of a packaged page shows the indicator and loads the page again', async ({ page }) => {
+    await openArchive(page);
+    const frame = page.locator('.route').last().locator('iframe');
+    await frame.evaluate((element: HTMLIFrameElement) => element.contentDocument!.body.setAttribute('data-before-pull', ''));
+    const box = (await frame.boundingBox())!;
+    const finger = await fingerOn(page, box.x + box.width / 2);
+
+    const indicator = page.getByRole('progressbar', { name: 'Refreshing' });
+    await finger.down(box.y + 20);
+    await finger.moveTo(box.y + 60);
+    await expect(indicator).toBeVisible();
+    await finger.moveTo(box.y + 180);
+    await finger.lift();
+
+    await expect(topFrame(page).locator('body[data-before-pull]')).toHaveCount(0);
+    await expect(topFrame(page).getByRole('heading', { name: 'Chapter 18: The Orchard' })).toBeVisible();
+    await expect(indicator).toHaveCount(0);
+  });
 });

@@ -230,6 +230,9 @@ describe('transport controls', () => {
     expect(button('Change playback speed').textContent).toBe('0.75x');
     act(() => player.set({ speed: 2 }));
     expect(button('Change playback speed').textContent).toBe('2.0x');
+    fireEvent.click(button('Change playback speed'));
+    const marked = screen.getAllByRole('menuitem').filter((item) => item.classList.contains('Mui-selected'));
+    expect(marked.map((item) => item.textContent)).toEqual(['2x']);
   });
 });
 

@@ -28,7 +28,7 @@ export interface PlaybackSpeedButtonProps {
   readonly onSelect: (speed: number) => void;
 }
 
-/** Shows the playback speed; its menu always opens, and offers the speeds while the activity is active. */
+/** Shows the playback speed; its menu always opens, marks the current speed, and offers the speeds while the activity is active. */
 export function PlaybackSpeedButton({ speed, isActive, onSelect }: PlaybackSpeedButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
@@ -55,8 +55,10 @@ export function PlaybackSpeedButton({ speed, isActive, onSelect }: PlaybackSpeed
         {playbackSpeeds.map(({ value, text }) => (
           <MenuItem
             key={value}
+            selected={value === speed}
             disabled={!isActive}
-            sx={{ minHeight: 48, color: 'text.primary' }}
+            // The selected tint can vanish on a light menu in a dark theme; the weight shows it in both.
+            sx={{ minHeight: 48, color: 'text.primary', '&.Mui-selected': { fontWeight: 700 } }}
             onClick={() => {
               setAnchor(null);
               onSelect(value);

@@ -151,6 +151,16 @@ describe('starting playback', () => {
     expect(cubit.state.isActive).toBe(true);
   });
 
+  it('a new start keeps the chosen loop mode on the new handler', async () => {
+    const w = world();
+    const cubit = await playing(w);
+    cubit.setLoopMode('one');
+    await cubit.startPlayback(route, 0, cubit.state.trackList);
+    await settle();
+    expect(w.engine(1).loopMode).toBe('one');
+    expect(cubit.state.loopMode).toBe('one');
+  });
+
   it('a second press while the first start is under way leaves one handler, and releases the other', async () => {
     const w = world();
     const cubit = w.cubit();
@@ -246,6 +256,24 @@ describe('pages and owners', () => {
     expect(second.state.currentItem).toBe(w.holder.handler?.mediaItem);
     w.engine().emitPosition(5000);
     expect(second.state.position).toBe(5000);
+  });
+
+  it('a page that attaches takes the loop mode and speed the running player has, and a looping track plays on', async () => {
+    const w = world();
+    const first = await playing(w);
+    first.setLoopMode('one');
+    first.setSpeed(1.5);
+    first.close();
+    const second = w.cubit();
+    await settle();
+    expect(second.state).toMatchObject({ isActive: true, loopMode: 'one', speed: 1.5 });
+    const engine = w.engine();
+    engine.emitDuration(20_000);
+    engine.calls.length = 0;
+    engine.emitPosition(19_900);
+    await settle();
+    expect(engine.calls).toEqual([]);
+    expect(second.state.playing).toBe(true);
   });
 
   it('another activity taking over makes this page inactive, and its controls do nothing', async () => {

@@ -11,7 +11,7 @@ import type { AudioHandlerHolder } from './audioHandlerHolder';
 import { ActivePlayerStatus, AudioPlayerMessage, AudioPlayerState, TracksStatus, type AudioPlayerStateChanges, type PlayerSnapshot } from './audioPlayerState';
 import { assetScheme, AudioTrackRepository } from './audioTrackRepository';
 import { isNetworkFailure, isTimeout } from './failures';
-import { loopToRepeat, PlaylistAudioHandler } from './playlistAudioHandler';
+import { loopToRepeat, PlaylistAudioHandler, repeatToLoop } from './playlistAudioHandler';
 
 export interface AudioPlayerCubitOptions {
   readonly playbackOwner: PlaybackOwnerCubit;
@@ -91,6 +91,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   /** Follows the running handler: its queue, current item, playing flag, position, duration and artwork. */
   async attachAudioHandler(): Promise<void> {
+    this.#adoptPlayerSettings();
     this.#subscribeSnapshot();
     this.#subscribePlaying();
     this.#cancelArtwork();
@@ -135,6 +136,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
       return;
     }
+    // A new handler starts with loop off; the loop button still shows the page's choice.
+    if (this.state.loopMode !== 'off') void handler.setRepeatMode(loopToRepeat[this.state.loopMode]);
 
     this.#subscribeSnapshot();
     this.#subscribeDurationAndPosition();
@@ -237,6 +240,12 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
         ),
       buildAudioServiceConfig(this.#applicationId),
     );
+  }
+
+  /** A page that comes to a running player shows its loop mode and speed, and ends the playlist by them. */
+  #adoptPlayerSettings(): void {
+    const state = this.#holder.handler?.playbackState;
+    if (state) this.#change({ loopMode: repeatToLoop[state.repeatMode], speed: state.speed });
   }
 
   #subscribeSnapshot(): void {

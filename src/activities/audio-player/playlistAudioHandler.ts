@@ -26,7 +26,7 @@ const trackEndWindowMs = 200;
 /** Setting the playlist is tried again from these start indices, in turn. */
 const retryStartIndices = [0, 1, 2, 3, 4, 5];
 
-const repeatToLoop: Record<RepeatMode, LoopMode> = { none: 'off', one: 'one', all: 'all', group: 'all' };
+export const repeatToLoop: Record<RepeatMode, LoopMode> = { none: 'off', one: 'one', all: 'all', group: 'all' };
 export const loopToRepeat: Record<LoopMode, RepeatMode> = { off: 'none', one: 'one', all: 'all' };
 
 const playerError = new AudioPlayerMessage('Player Error', 'An error has occurred while trying to set Audios Source...');

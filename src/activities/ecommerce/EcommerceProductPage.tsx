@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo } from 'react';
-import { ErrorView, productFamily } from '../../shell/kit';
+import { ErrorView } from '../../shell/kit';
 import { DependencyScope, overrideWithValue, useContainer, useWatched } from '../../toolkit/scope';
-import { productIdProvider, productPageCopies } from './productProviders';
+import { productFamily, productIdProvider, productPageCopies } from './productProviders';
 
 /** The body of a product page: a ring while the product loads, its failure with a retry. */
 export function EcommerceProductBody({ productId }: { productId: string }) {
@@ -15,7 +15,13 @@ export function EcommerceProductBody({ productId }: { productId: string }) {
         <CircularProgress />
       </div>
     );
-  if (loaded.kind === 'error') return <ErrorView message={loaded.error instanceof Error ? loaded.error.message : String(loaded.error)} onRetry={() => container.refresh(product)} />;
+  if (loaded.kind === 'error')
+    return (
+      <ErrorView
+        message={loaded.error instanceof Error ? loaded.error.message : String(loaded.error)}
+        onRetry={() => container.refresh(product)}
+      />
+    );
   // The view of a loaded product needs a back end that defines products.
   return null;
 }
@@ -24,7 +30,7 @@ export function EcommerceProductBody({ productId }: { productId: string }) {
 export function EcommerceProductPage({ productReference }: { productReference: string }) {
   const overrides = useMemo(() => [overrideWithValue(productIdProvider, productReference), ...productPageCopies], [productReference]);
   return (
-    <DependencyScope overrides={overrides}>
+    <DependencyScope key={productReference} overrides={overrides}>
       <EcommerceProductBody productId={productReference} />
     </DependencyScope>
   );

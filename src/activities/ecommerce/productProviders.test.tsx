@@ -1,13 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ecommerceApiConfigProvider } from '../../shell/kit';
+import { ecommerceApiConfigProvider, selectedCurrencyProvider, selectedLanguageProvider } from '../../shell/kit';
 import type { ReactNode } from 'react';
 import { DependencyScope, overrideWithValue, ProviderContainer } from '../../toolkit/scope';
 import { EcommerceProductPage } from './EcommerceProductPage';
-import { cartQuantitiesProvider, cartTotalProvider, initializedProductDetailsProvider, productIdProvider, productPageCopies } from './productProviders';
+import {
+  cartQuantitiesProvider,
+  cartTotalProvider,
+  initializedProductDetailsProvider,
+  productFamily,
+  productIdProvider,
+  productPageCopies,
+} from './productProviders';
 
 const withFlag = () => new ProviderContainer(undefined, [overrideWithValue(ecommerceApiConfigProvider, { isEcommerce: true })]);
-const pageScope = (root: ProviderContainer, id: string) => new ProviderContainer(root, [overrideWithValue(productIdProvider, id), ...productPageCopies]);
+const pageScope = (root: ProviderContainer, id: string) =>
+  new ProviderContainer(root, [overrideWithValue(productIdProvider, id), ...productPageCopies]);
 
 describe('e-commerce product values', () => {
   it('keeps a separate cart per product page, its total the sum of the quantities (0 when empty)', () => {
@@ -15,7 +23,12 @@ describe('e-commerce product values', () => {
     const first = pageScope(root, 'p1');
     const second = pageScope(root, 'p2');
     expect(first.read(cartTotalProvider)).toBe(0);
-    first.read(cartQuantitiesProvider).set(new Map([['red', 2], ['blue', 3]]));
+    first.read(cartQuantitiesProvider).set(
+      new Map([
+        ['red', 2],
+        ['blue', 3],
+      ]),
+    );
     expect(first.read(cartTotalProvider)).toBe(5);
     expect(second.read(cartTotalProvider)).toBe(0);
     expect(second.read(cartQuantitiesProvider)).not.toBe(first.read(cartQuantitiesProvider));
@@ -23,6 +36,21 @@ describe('e-commerce product values', () => {
 
   it('fails the details before a product exists', () => {
     expect(() => pageScope(withFlag(), 'p1').read(initializedProductDetailsProvider)).toThrow('Product not initialized');
+  });
+
+  it.each([
+    { name: 'language', choose: (root: ProviderContainer) => root.read(selectedLanguageProvider).set({ code: 'de', name: 'Deutsch' }) },
+    { name: 'currency', choose: (root: ProviderContainer) => root.read(selectedCurrencyProvider).set({ code: 'EUR' }) },
+  ])("loads the page's product again when the selected $name changes", async ({ choose }) => {
+    const root = withFlag();
+    const page = pageScope(root, 'p1');
+    const first = page.read(productFamily('p1'));
+    await act(async () => {});
+    expect(first.state.kind).toBe('error');
+    choose(root);
+    const again = page.read(productFamily('p1'));
+    expect(again).not.toBe(first);
+    expect(again.state.kind).toBe('loading');
   });
 
   it('shows the product load failing with its text, and loads again on each "Try again"', async () => {

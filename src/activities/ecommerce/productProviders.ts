@@ -1,7 +1,7 @@
-import { ecommerceProductsApiProvider, productFamily, type Product } from '../../shell/kit';
+import { ecommerceProductsApiProvider, selectedCurrencyProvider, selectedLanguageProvider, type Product } from '../../shell/kit';
 import { createAsyncProvider } from '../../toolkit/asyncValue';
-import { Cubit } from '../../toolkit/cubit';
-import { createProvider, ownCopy, type ProviderOverride } from '../../toolkit/scope';
+import { createProvider, createProviderFamily, ownCopy, type ProviderOverride } from '../../toolkit/scope';
+import { ValueNotifier } from '../../toolkit/valueNotifier';
 
 export const productNotInitializedMessage = 'Product not initialized';
 
@@ -9,6 +9,15 @@ export const productNotInitializedMessage = 'Product not initialized';
 export const productIdProvider = createProvider<string>('ProductIdProvider', () => {
   throw new Error('ProductIdProvider must be provided by a product page');
 });
+
+/** A product by id; a change of the selected language or currency loads it again. */
+export const productFamily = createProviderFamily('ProductProvider', (container, id: string) =>
+  createAsyncProvider(`ProductProvider(${id})`, async (c) => {
+    c.watch(selectedLanguageProvider);
+    c.watch(selectedCurrencyProvider);
+    return c.read(ecommerceProductsApiProvider).product(id);
+  }).create(container),
+);
 
 /** The page's product once its load has given one. */
 export const currentProductProvider = createProvider<Product | undefined>('currentProduct', (c) => {
@@ -28,21 +37,19 @@ export const initializedProductDetailsProvider = createProvider<never>('ProductD
 });
 
 export const productListProvider = createAsyncProvider('productList', async (c) => c.read(ecommerceProductsApiProvider).products());
-export const singleProductProvider = createAsyncProvider('singleProduct', async (c) => c.read(ecommerceProductsApiProvider).product(c.read(productIdProvider)));
+export const singleProductProvider = createAsyncProvider('singleProduct', async (c) =>
+  c.read(ecommerceProductsApiProvider).product(c.read(productIdProvider)),
+);
 
 export enum VariantSelectionStatus {
   notSelected = 'notSelected',
   selected = 'selected',
 }
 
-/** A holder of one value that its owner may change. */
-export class ValueNotifier<T> extends Cubit<T> {
-  set(value: T): void {
-    this.emit(value);
-  }
-}
-
-export const variantSelectionProvider = createProvider('VariantSelectionNotifier', () => new ValueNotifier(VariantSelectionStatus.notSelected));
+export const variantSelectionProvider = createProvider(
+  'VariantSelectionNotifier',
+  () => new ValueNotifier(VariantSelectionStatus.notSelected),
+);
 export const selectedOptionsProvider = createProvider(
   'SelectedOptionsNotifier',
   () => new ValueNotifier<ReadonlyMap<string, ReadonlyMap<string, string>>>(new Map()),

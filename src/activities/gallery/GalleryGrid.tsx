@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { developerLog } from '../../toolkit/diagnostics';
 import { HeroFlight, rectOf } from '../../toolkit/hero/HeroFlight';
+import { usePullToRefresh } from '../../toolkit/pull/usePullToRefresh';
 import type { GalleryActivityConfig, GalleryImage } from './galleryConfig';
 import type { GalleryCubit } from './galleryCubit';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import type { PhotoHeroLanding, PhotoHeroLink } from './photoHero';
-import { PullToRefresh } from './PullToRefresh';
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryImage[];
@@ -19,6 +19,22 @@ export function GalleryGrid({ pictures, activity, cubit, scroller }: GalleryGrid
   const lastOffset = useRef(0);
   const [returning, setReturning] = useState<PhotoHeroLanding>();
   const onViewerClosed = useCallback((link: PhotoHeroLink) => setReturning(link.landing()), []);
+  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullToRefresh({
+    refreshing,
+    onRefresh: () => {
+      setRefreshing(true);
+      void cubit.refreshGallery().finally(() => setRefreshing(false));
+    },
+    displacement: 40,
+    strokeWidth: 2.5,
+  });
+  const { follow } = pull;
+
+  useEffect(() => {
+    const box = scroller.current;
+    return box ? follow(box, () => box.scrollTop <= 0) : undefined;
+  }, [follow, scroller]);
 
   /** The cell the picture flies back into, scrolled into sight first (the viewer may have paged away). */
   const landingCell = (index: number) => {
@@ -42,7 +58,7 @@ export function GalleryGrid({ pictures, activity, cubit, scroller }: GalleryGrid
   };
   return (
     <div className="gallery-grid-column">
-      <PullToRefresh scroller={scroller} displacement={40} strokeWidth={2.5} onRefresh={() => cubit.refreshGallery()}>
+      <div className="gallery-pull-area">
         <div ref={scroller} className="gallery-scroll" onScroll={onScroll}>
           <div className="gallery-grid">
             {pictures.map((picture, index) => (
@@ -57,7 +73,8 @@ export function GalleryGrid({ pictures, activity, cubit, scroller }: GalleryGrid
             ))}
           </div>
         </div>
-      </PullToRefresh>
+        {pull.indicator}
+      </div>
       {returning && (
         <HeroFlight
           key={`${returning.index}:${returning.src}`}

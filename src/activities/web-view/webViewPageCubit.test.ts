@@ -74,6 +74,15 @@ describe('WebViewPageCubit', () => {
     expect(cubit.state).toBeInstanceOf(WebViewLoadedState);
   });
 
+  it('does not load the error page again when the error page itself fails', () => {
+    const cubit = new WebViewPageCubit();
+    const controller = new FakeController(['a', 'failed', error]);
+    cubit.webViewCreated(controller);
+    cubit.loadFailed();
+    expect(controller.calls).toEqual([]);
+    expect(cubit.state).toBeInstanceOf(WebViewLoadedState);
+  });
+
   it('reloads the page, and from the error page tries the failed address again', () => {
     const cubit = new WebViewPageCubit();
     const controller = new FakeController(['a', 'failed', error]);

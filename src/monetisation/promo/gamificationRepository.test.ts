@@ -80,7 +80,7 @@ describe('GamificationRepository.getConfig', () => {
     ],
     [
       'a status without a reason phrase',
-      async () => ({ status: 503, headers: { get: () => null }, text: async () => '' }),
+      async (): Promise<HttpResponse> => ({ status: 503, headers: { get: () => null }, text: async () => '' }),
       'Error: HTTP 503',
     ],
   ])('answers none for %s and logs the error', async (_name, answer, error) => {

@@ -34,5 +34,7 @@ function workerChannel(worker: Worker): SqliteChannel {
 /** Opens databases in a dedicated worker, started (and its WebAssembly fetched) on the first open. */
 export function createWorkerSqliteOpener(): SqliteOpener {
   let channel: SqliteChannel | undefined;
-  return openerOverChannel(() => (channel ??= workerChannel(new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' }))));
+  return openerOverChannel(
+    () => (channel ??= workerChannel(new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' }))),
+  );
 }

@@ -1,8 +1,7 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { watchPullDown } from '../../toolkit/pull/pullGesture';
-import { PullIndicator } from '../../toolkit/pull/PullIndicator';
+import { usePullToRefresh } from '../../toolkit/pull/usePullToRefresh';
 import { FrameSession, isolatedPageSandbox, packagedPageSandbox } from './frameSession';
 import { appPackagedFiles, isReachable } from './packagedFiles';
 import type { InitialContent, PullToRefreshController, WebViewEvents, WebViewSettings } from './types';
@@ -18,25 +17,7 @@ export interface InAppWebViewProps extends WebViewEvents {
   readonly onOpenExternally?: (url: string) => void;
 }
 
-/** How far a pull must go before it refreshes. */
-const refreshPullPx = 72;
-/** Where the indicator rests below the top while refreshing. */
-const indicatorRestPx = 40;
-
 const noRefresh = { subscribe: () => () => {}, get isRefreshing() { return false; } };
-
-/** Follows touches on a packaged page that start at its top: a pull down far enough refreshes. */
-function watchPull(document: Document, controller: PullToRefreshController, setPull: (px: number) => void): () => void {
-  return watchPullDown(document, {
-    isAtTop: () => (document.scrollingElement?.scrollTop ?? 0) <= 0,
-    onPull: setPull,
-    onRelease: (distance) => {
-      if (distance >= refreshPullPx) controller.beginRefreshing();
-    },
-    // Else the pull would scroll the app around the frame, or let the browser reload it.
-    claimsTouch: true,
-  });
-}
 
 /**
  * The app's web view, drawn as an iframe: packaged pages go through the link rules before each
@@ -49,13 +30,19 @@ export function InAppWebView(props: InAppWebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const [pull, setPull] = useState(0);
   const [remoteAddress, setRemoteAddress] = useState<string>();
   const refresh = props.pullToRefresh ?? noRefresh;
   const refreshing = useSyncExternalStore(
     (onChange) => refresh.subscribe(onChange),
     () => refresh.isRefreshing,
   );
+  const pull = usePullToRefresh({
+    refreshing,
+    onRefresh: () => latest.current.pullToRefresh?.beginRefreshing(),
+    displacement: 40,
+    strokeWidth: 2.5,
+  });
+  const { follow } = pull;
 
   useEffect(() => {
     const frame = frameRef.current!;
@@ -73,8 +60,8 @@ export function InAppWebView(props: InAppWebViewProps) {
         },
       }),
       onPackagedDocument: (document) => {
-        const controller = latest.current.pullToRefresh;
-        return controller?.enabled ? watchPull(document, controller, setPull) : () => {};
+        if (!latest.current.pullToRefresh?.enabled) return () => {};
+        return follow(document, () => (document.scrollingElement?.scrollTop ?? 0) <= 0);
       },
     });
     const { initialContent, onCreated } = latest.current;
@@ -82,9 +69,8 @@ export function InAppWebView(props: InAppWebViewProps) {
     if ('url' in initialContent) session.loadUrl(initialContent.url);
     else session.loadFile(initialContent.file);
     return () => session.dispose();
-  }, []);
+  }, [follow]);
 
-  const showIndicator = refreshing || pull > 0;
   return (
     <div className="in-app-web-view" style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       <iframe
@@ -94,14 +80,7 @@ export function InAppWebView(props: InAppWebViewProps) {
         allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
         style={{ flex: 1, width: '100%', border: 0, display: 'block', background: 'transparent' }}
       />
-      {showIndicator && (
-        <PullIndicator
-          progress={pull / refreshPullPx}
-          refreshing={refreshing}
-          offset={refreshing ? indicatorRestPx : Math.min(1, pull / refreshPullPx) * indicatorRestPx}
-          strokeWidth={2.5}
-        />
-      )}
+      {pull.indicator}
       {remoteAddress !== undefined && props.onOpenExternally && (
         <Paper square elevation={0} sx={{ display: 'flex', justifyContent: 'flex-end', borderTop: 1, borderColor: 'divider', color: 'text.primary' }}>
           <Button size="small" color="inherit" onClick={() => latest.current.onOpenExternally?.(remoteAddress)}>

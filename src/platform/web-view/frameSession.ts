@@ -33,7 +33,7 @@ export interface FrameSessionDeps {
   readonly events: () => WebViewEvents;
   /** Adds behaviour to each packaged page once it has loaded; answers its removal. */
   readonly onPackagedDocument?: (document: Document) => () => void;
-  /** Every page, the app's own files included, runs in an opaque origin and loads as a remote site. */
+  /** Every page, the app's own files included, runs in an opaque origin and is seen only as a remote site is. */
   readonly isolated?: boolean;
 }
 
@@ -127,13 +127,14 @@ export class FrameSession implements WebViewController {
     }
     this.#record(url.href, mode);
     events.onProgressChanged?.(0);
-    if (url.origin === packaged.origin && !this.#deps.isolated) {
+    if (url.origin === packaged.origin) {
+      // The app's files are known from the build, whatever the host or the network answers.
       const path = packaged.pathOf(url);
       if (path === undefined || !packaged.exists(path)) {
         events.onLoadError?.(url.href);
         return;
       }
-      this.#replace(url, packagedPageSandbox);
+      this.#replace(url, this.#deps.isolated ? isolatedPageSandbox : packagedPageSandbox);
     } else if (url.protocol === 'https:' || url.protocol === 'http:') {
       const reachable = await this.#deps.isReachable(url.href);
       if (token !== this.#loadToken) return;
@@ -164,7 +165,8 @@ export class FrameSession implements WebViewController {
     this.#pending = url.href;
     frame.contentWindow?.location.replace(url.href);
     // A move to another fragment of the page shown stays in that document: no load event follows.
-    if (url.hash !== '' && shownHref !== undefined && withoutHash(shownHref) === withoutHash(url.href)) {
+    // An empty fragment ("page.html#") counts too, though `url.hash` is then empty.
+    if (url.href.includes('#') && shownHref !== undefined && withoutHash(shownHref) === withoutHash(url.href)) {
       this.#pending = undefined;
       this.#finished(url.href);
     }
@@ -221,14 +223,17 @@ export class FrameSession implements WebViewController {
       const target = event.target as Element | null;
       const link = typeof target?.closest === 'function' ? target.closest('a[href], area[href]') : null;
       const href = (link as HTMLAnchorElement | null)?.href;
-      if (typeof href !== 'string') return;
+      // A script link runs the page's own script: there is no navigation to decide on.
+      if (typeof href !== 'string' || href.startsWith('javascript:')) return;
       event.preventDefault();
       void this.#request(linkAddress(link!, href));
     };
     const onSubmit = (event: SubmitEvent) => {
-      if (event.defaultPrevented) return;
+      const form = event.target as HTMLFormElement;
+      // A dialog form only closes its dialog: there is no navigation to decide on.
+      if (event.defaultPrevented || submitMethod(form, event.submitter) === 'dialog') return;
       event.preventDefault();
-      void this.#request(formAddress(event.target as HTMLFormElement, event.submitter));
+      void this.#request(formAddress(form, event.submitter));
     };
     const onNavigate = (event: NavigateEvent) => {
       if (!event.cancelable || event.navigationType === 'traverse' || event.navigationType === 'reload') return;
@@ -289,13 +294,18 @@ function linkAddress(link: Element, resolved: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(written) ? written : resolved;
 }
 
+/** How a form is sent ("get", "post" or "dialog"), the submitting button's own choice first. */
+function submitMethod(form: HTMLFormElement, submitter: HTMLElement | null): string {
+  const button = submitter as HTMLButtonElement | null;
+  return (button?.hasAttribute('formmethod') ? button.formMethod : form.method).toLowerCase();
+}
+
 /** The address a form submission asks for; a posted body cannot be replayed without a history entry. */
 function formAddress(form: HTMLFormElement, submitter: HTMLElement | null): string {
   const button = submitter as HTMLButtonElement | null;
   const action = button?.hasAttribute('formaction') ? button.formAction : form.action;
-  const method = (button?.hasAttribute('formmethod') ? button.formMethod : form.method).toLowerCase();
   const url = new URL(action);
-  if (method === 'get') {
+  if (submitMethod(form, submitter) === 'get') {
     const query = new URLSearchParams();
     for (const [name, value] of new FormData(form, submitter)) {
       if (typeof value === 'string') query.append(name, value);

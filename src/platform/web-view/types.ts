@@ -8,7 +8,7 @@ export interface NavigationRequest {
   readonly url: string;
 }
 
-/** Run when the page's script calls the handler; answers what the handler returns. */
+/** Run when the page's script calls the handler; what it returns is not sent back to the page. */
 export type JavaScriptHandler = (...args: readonly unknown[]) => unknown;
 
 export interface WebViewController {

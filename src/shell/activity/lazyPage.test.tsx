@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { makeActivity } from '../../../tests/support/configFactories';
-import { ActivityTile, MoreAppsTile, type DashboardTileFields } from '../config/dashboardTile';
+import { ActivityTile, MoreAppsTile, type DashboardTile, type DashboardTileFields } from '../config/dashboardTile';
 import { dashboardPages } from './preloadPages';
 import { lazyPage, PageLoadingFallback } from './lazyPage';
 
@@ -68,11 +68,11 @@ describe('lazyPage', () => {
 });
 
 class ErrorView extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
+  override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
-  render() {
+  override render() {
     return this.state.error ? <p>{`failed: ${this.state.error.message}`}</p> : this.props.children;
   }
 }
@@ -81,18 +81,27 @@ describe('dashboardPages', () => {
   const fields: DashboardTileFields = {
     color: 0xff000000,
     columnSpan: 1,
+    iconStyle: { size: 20, color: 0xffffffff, opacity: 1 },
     rowSpan: 1,
-    margin: 0,
+    margin: { left: 0, top: 0, right: 0, bottom: 0 },
     shape: { cornerRadius: 0, borderWidth: 0 },
     label: 'tile',
-  } as DashboardTileFields;
+  };
+  const webView = (routePath: string, tile?: DashboardTile) =>
+    makeActivity('webView', {
+      routePath,
+      location: 'https://example.com/',
+      isLocalFile: false,
+      openWebLinksExternally: false,
+      tiles: tile && new Map([['/home', tile]]),
+    });
   const dashboard = makeActivity('dashboard', { routePath: '/home', toolbarHeight: 56, navigationTree: [], tileColumns: 2 });
-  const about = makeActivity('about', { routePath: '/about' } as never);
+  const plain = webView('/plain');
 
   it('takes the dashboard and the pages its tiles open, once per route path, and no page only a store link reaches', () => {
-    const opened = makeActivity('about', { routePath: '/opened', tiles: new Map([['/home', new ActivityTile(fields, about.config)]]) } as never);
-    const twin = makeActivity('about', { routePath: '/opened', tiles: new Map([['/home', new ActivityTile(fields, about.config)]]) } as never);
-    const store = makeActivity('about', { routePath: '/store', tiles: new Map([['/home', new MoreAppsTile(fields, 'market://x')]]) } as never);
-    expect(dashboardPages([dashboard, about, opened, twin, store], '/home')).toEqual([dashboard, opened]);
+    const opened = webView('/opened', new ActivityTile(fields, plain.config));
+    const twin = webView('/opened', new ActivityTile(fields, plain.config));
+    const store = webView('/store', new MoreAppsTile(fields, 'market://x'));
+    expect(dashboardPages([dashboard, plain, opened, twin, store], '/home')).toEqual([dashboard, opened]);
   });
 });

@@ -2,6 +2,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import { alpha } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import { useNavigator } from '../../toolkit/navigator/NavigatorView';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
@@ -56,6 +57,8 @@ export function NavigationDrawerView({ drawer }: { drawer: NavigationDrawer }) {
   const onPrimary = cssColor(colorScheme.onPrimary);
   // A long word breaks inside the row, as in the search results.
   const labelSlot = { primary: { sx: { color: cssColor(colorScheme.onSurface), overflowWrap: 'anywhere' } } };
+  // Entry icons too: the platform's dark icon colour is white, and the surface may stay light.
+  const entryIconColor = alpha(cssColor(colorScheme.onSurface), 0.54);
 
   return (
     <nav className="navigation-drawer" aria-label="Navigation drawer">
@@ -77,7 +80,7 @@ export function NavigationDrawerView({ drawer }: { drawer: NavigationDrawer }) {
             <DividerRow key={index} divider={item} color={ruleColor} />
           ) : (
             <ListItemButton key={index} selected={false} onClick={openItem(item)}>
-              <ListItemIcon sx={{ minWidth: iconBoxMinWidth, mr: 2 }}>
+              <ListItemIcon sx={{ minWidth: iconBoxMinWidth, mr: 2, color: entryIconColor }}>
                 <IconGlyphView glyph={item.activity.icon} size={iconSize} />
               </ListItemIcon>
               <ListItemText primary={item.activity.title} slotProps={labelSlot} />

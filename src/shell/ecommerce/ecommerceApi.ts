@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { createAsyncProvider } from '../../toolkit/asyncValue';
-import { createProvider, createProviderFamily, useOptionalContainer, type ProviderContainer } from '../../toolkit/scope';
+import { createAsyncProvider, loadedValue } from '../../toolkit/asyncValue';
+import { createProvider, useOptionalContainer, type ProviderContainer } from '../../toolkit/scope';
+import { ValueNotifier } from '../../toolkit/valueNotifier';
 import type { SearchHit, SearchSource } from '../search/searchResults';
 import { ecommerceApiConfigProvider, missingEcommerceApiMessage } from './ecommerceApiConfig';
 
@@ -55,13 +56,18 @@ export async function loadEcommerceItemList(container: ProviderContainer): Promi
   throw new Error(itemLoadingUnsupportedMessage);
 }
 
-export const productFamily = createProviderFamily('ProductProvider', (container, id: string) =>
-  createAsyncProvider(`ProductProvider(${id})`, async (c) => c.read(ecommerceProductsApiProvider).product(id)).create(container),
+export const currencyListProvider = createAsyncProvider('currencyListProvider', async (c) =>
+  c.read(ecommerceProductsApiProvider).currencies(),
+);
+export const currentCurrencyProvider = createAsyncProvider('currentCurrency', async (c) =>
+  c.read(ecommerceProductsApiProvider).currentCurrency(),
 );
 
-export const productListProvider = createAsyncProvider('productList', async (c) => c.read(ecommerceProductsApiProvider).products());
-export const currencyListProvider = createAsyncProvider('currencyListProvider', async (c) => c.read(ecommerceProductsApiProvider).currencies());
-export const currentCurrencyProvider = createAsyncProvider('currentCurrency', async (c) => c.read(ecommerceProductsApiProvider).currentCurrency());
+/** The currency products are loaded in: none until the current currency has loaded, then that one, until one is chosen. */
+export const selectedCurrencyProvider = createProvider(
+  'selectedCurrency',
+  (container) => new ValueNotifier<Currency | undefined>(container.watch(currentCurrencyProvider, loadedValue)),
+);
 
 /**
  * The search source of an e-commerce page. Without an e-commerce API configuration there is none to

@@ -4,6 +4,7 @@ import { dashboardRoute, placeholderRoutes, realAppConfig, renderRoutes } from '
 import { AsyncHolder } from '../../toolkit/asyncValue';
 import { DependencyScope, overrideWithValue, ProviderContainer, type ProviderOverride } from '../../toolkit/scope';
 import type { EcommerceApiConfig } from '../config/appConfig';
+import { currencyListProvider, selectedCurrencyProvider, type Currency } from '../ecommerce/ecommerceApi';
 import { ecommerceApiConfigProvider } from '../ecommerce/ecommerceApiConfig';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 import { activityConfig } from '../search/searchFixtures';
@@ -95,18 +96,35 @@ describe('the language/currency toggle', () => {
     expect(routeNames()).toEqual([dashboardRoute]);
   });
 
-  it('stays open when a value is chosen, and the choice is the enclosing scope’s', async () => {
-    const english: Language = { code: 'en', name: 'English' };
-    const loadedList = overrideWithValue(
-      languageListProvider,
-      new AsyncHolder<readonly Language[]>(async () => [english, { code: 'de', name: 'Deutsch' }]),
-    );
-    const { root } = await renderPage({ isEcommerce: true }, [loadedList]);
+  it.each([
+    {
+      side: 'language',
+      list: overrideWithValue(
+        languageListProvider,
+        new AsyncHolder<readonly Language[]>(async () => [
+          { code: 'en', name: 'English' },
+          { code: 'de', name: 'Deutsch' },
+        ]),
+      ),
+      option: 'Deutsch',
+      chosen: (root: ProviderContainer) => root.read(selectedLanguageProvider).state,
+      expected: { code: 'de', name: 'Deutsch' },
+    },
+    {
+      side: 'currency',
+      list: overrideWithValue(currencyListProvider, new AsyncHolder<readonly Currency[]>(async () => [{ code: 'USD' }, { code: 'EUR' }])),
+      option: 'EUR',
+      chosen: (root: ProviderContainer) => root.read(selectedCurrencyProvider).state,
+      expected: { code: 'EUR' },
+    },
+  ])('stays open when a $side is chosen, shows it, and the choice is the enclosing scope’s', async ({ list, option, chosen, expected }) => {
+    const { root } = await renderPage({ isEcommerce: true }, [list]);
     await openBubble();
     fireEvent.mouseDown(within(bubble()!).getByRole('combobox'));
-    fireEvent.click(screen.getByRole('option', { name: 'English' }));
+    fireEvent.click(screen.getByRole('option', { name: option }));
     await act(async () => {});
     expect(bubble()).not.toBeNull();
-    expect(root.read(selectedLanguageProvider).state).toEqual(english);
+    expect(within(bubble()!).getByRole('combobox').textContent).toBe(option);
+    expect(chosen(root)).toEqual(expected);
   });
 });

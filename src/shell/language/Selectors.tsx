@@ -6,9 +6,9 @@ import type { CSSProperties } from 'react';
 import type { AsyncHolder } from '../../toolkit/asyncValue';
 import { useContainer, useWatched, type Provider } from '../../toolkit/scope';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
-import { cssTextStyle } from '../../toolkit/theme/themeDefinition';
+import { cssColor, cssTextStyle } from '../../toolkit/theme/themeDefinition';
 import { materialIcon } from '../config/iconGlyph';
-import { currencyListProvider, type Currency } from '../ecommerce/ecommerceApi';
+import { currencyListProvider, selectedCurrencyProvider, type Currency } from '../ecommerce/ecommerceApi';
 import { IconGlyphView } from '../ui/IconGlyphView';
 import { languageChoiceProvider, languageListProvider, selectedLanguageProvider, type Language } from './languageProviders';
 
@@ -29,6 +29,7 @@ interface ListSelectorProps<T> {
 /** A drop-down over a list that loads: a ring while it loads, "Try load again" when it failed. */
 function ListSelector<T>({ list, fieldKey, labelOf, keyOf, selected, onChanged, fullWidth, itemStyle }: ListSelectorProps<T>) {
   const container = useContainer();
+  const { colorScheme } = useCurrentThemeVariant();
   const value = useWatched(list);
   if (value.kind === 'loading')
     return (
@@ -43,6 +44,8 @@ function ListSelector<T>({ list, fieldKey, labelOf, keyOf, selected, onChanged, 
       </div>
     );
   const items = value.value;
+  // The items stand on the menu's surface, whatever colour the theme's text styles carry.
+  const itemColor = cssColor(colorScheme.onSurface);
   return (
     <Select
       key={fieldKey}
@@ -53,14 +56,21 @@ function ListSelector<T>({ list, fieldKey, labelOf, keyOf, selected, onChanged, 
         if (item) onChanged(item);
       }}
       IconComponent={(props: { className?: string }) => (
-        <span className={props.className} style={{ display: 'inline-flex' }}>
+        <span className={props.className} style={{ display: 'inline-flex', color: 'inherit' }}>
           <IconGlyphView glyph={dropDownIcon} />
         </span>
       )}
-      sx={{ borderRadius: '4px', '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline': { border: '1px solid #000' } }}
+      sx={{
+        borderRadius: '4px',
+        // The value and its glyph in the text colour of the surface the selector stands on (the bubble's).
+        color: 'inherit',
+        '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline': {
+          border: '1px solid #000',
+        },
+      }}
     >
       {items.map((item) => (
-        <MenuItem key={keyOf(item)} value={keyOf(item)} style={itemStyle}>
+        <MenuItem key={keyOf(item)} value={keyOf(item)} style={{ ...itemStyle, color: itemColor }}>
           {labelOf(item)}
         </MenuItem>
       ))}
@@ -86,14 +96,16 @@ export function LanguageSelector() {
       selected={selected}
       onChanged={(language) => {
         onSelectorChanged();
-        container.read(selectedLanguageProvider).select(language);
+        container.read(selectedLanguageProvider).set(language);
       }}
     />
   );
 }
 
 export function CurrencySelector({ fieldKey }: { fieldKey?: string }) {
+  const container = useContainer();
   const { textTheme } = useCurrentThemeVariant();
+  const selected = useWatched(selectedCurrencyProvider);
   const onSelectorChanged = useOnSelectorChanged();
   return (
     <ListSelector<Currency>
@@ -101,9 +113,13 @@ export function CurrencySelector({ fieldKey }: { fieldKey?: string }) {
       fieldKey={fieldKey}
       labelOf={(currency) => currency.code}
       keyOf={(currency) => currency.code}
-      onChanged={onSelectorChanged}
+      selected={selected}
+      onChanged={(currency) => {
+        onSelectorChanged();
+        container.read(selectedCurrencyProvider).set(currency);
+      }}
       fullWidth
-      itemStyle={textTheme.bodyText2 ? cssTextStyle({ ...textTheme.bodyText2, fontFamily: 'Roboto' }) : undefined}
+      itemStyle={textTheme.bodyText2 ? cssTextStyle({ ...textTheme.bodyText2, fontFamily: 'Roboto', color: undefined }) : undefined}
     />
   );
 }

@@ -1,6 +1,7 @@
-import { createAsyncProvider } from '../../toolkit/asyncValue';
+import { createAsyncProvider, loadedValue } from '../../toolkit/asyncValue';
 import { Cubit } from '../../toolkit/cubit';
 import { createProvider } from '../../toolkit/scope';
+import { ValueNotifier } from '../../toolkit/valueNotifier';
 import { ecommerceApiConfigProvider } from '../ecommerce/ecommerceApiConfig';
 
 export const languageRepositoryUnsupportedMessage = 'AppLanguageRepository is not supported';
@@ -27,24 +28,19 @@ export const appLanguageRepositoryProvider = createProvider('AppLanguageReposito
   return new AppLanguageRepository();
 });
 
-export const languageListProvider = createAsyncProvider('languageListProvider', async (c) => c.read(appLanguageRepositoryProvider).languages());
-export const currentLanguageProvider = createAsyncProvider('currentLanguageProvider', async (c) => c.read(appLanguageRepositoryProvider).currentLanguage());
+export const languageListProvider = createAsyncProvider('languageListProvider', async (c) =>
+  c.read(appLanguageRepositoryProvider).languages(),
+);
+export const currentLanguageProvider = createAsyncProvider('currentLanguageProvider', async (c) =>
+  c.read(appLanguageRepositoryProvider).currentLanguage(),
+);
 
-/** The selected language: none until the current language has loaded, then that language. */
-export class SelectedLanguageNotifier extends Cubit<Language | undefined> {
-  constructor(current: Language | undefined) {
-    super(current);
-  }
-
-  select(language: Language): void {
-    this.emit(language);
-  }
-}
+/** The selected language: none until the current language has loaded, then that language, until one is chosen. */
+export class SelectedLanguageNotifier extends ValueNotifier<Language | undefined> {}
 
 export const selectedLanguageProvider = createProvider('selectedLanguageProvider', (container) => {
-  // Made again when the current language's load settles with a value.
-  const current = container.watch(currentLanguageProvider);
-  return new SelectedLanguageNotifier(current.kind === 'data' ? current.value : undefined);
+  // Made again when the current language gets a value; a load that fails leaves the selection none.
+  return new SelectedLanguageNotifier(container.watch(currentLanguageProvider, loadedValue));
 });
 
 /** What the selectors' change handler reads; its status and list wait for a language back end. */

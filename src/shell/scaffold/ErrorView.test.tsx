@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorView } from './ErrorView';
 
@@ -26,5 +27,18 @@ describe('ErrorView', () => {
     expect(screen.getByRole('heading').textContent).toBe('Unable to load the playlist');
     const shown = [...box.querySelectorAll('h2, p, button')].map((element) => element.textContent);
     expect(shown).toEqual(texts);
+  });
+
+  it.each([
+    ['keeps the primary colour where it reads on the box', '#1565c0', '#ffffff', '#000000', '#1565c0'],
+    ['falls back to the text colour where the primary does not read', '#303030', '#212121', '#ffffff', '#ffffff'],
+  ])('"Try again" %s', (_case, primary, paper, text, shown) => {
+    const theme = createTheme({ palette: { primary: { main: primary }, background: { paper }, text: { primary: text } } });
+    render(
+      <ThemeProvider theme={theme}>
+        <ErrorView message="Unable to load the playlist" onRetry={() => {}} />
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Try again' })).color).toBe(shown);
   });
 });

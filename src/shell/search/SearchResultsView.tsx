@@ -46,7 +46,7 @@ export function SearchResultsView({ layout }: { layout: SearchResultsLayout }) {
       <li style={{ height: 4 }} />
     ) : null;
     content = (
-      <List className="search-results-list" sx={layout === 'plain' ? { py: '8px' } : { py: 0 }}>
+      <List className="search-results-list" aria-label="Search results" sx={layout === 'plain' ? { py: '8px' } : { py: 0 }}>
         {firstRow}
         {state.hits.map((hit, index) => (
           <SearchHitTile key={`${hit.activity.routePath}-${index}`} hit={hit} height={rowHeight} />
@@ -57,9 +57,13 @@ export function SearchResultsView({ layout }: { layout: SearchResultsLayout }) {
     content = <CentredMessage>{noMatchesText}</CentredMessage>;
   }
   return (
-    <div className="search-results" data-layout={layout} onPointerDown={(event) => {
+    <div
+      className="search-results"
+      data-layout={layout}
+      onPointerDown={(event) => {
         if (!(event.target instanceof Element && event.target.closest('.search-hit'))) dismissKeyboard();
-      }}>
+      }}
+    >
       {content}
     </div>
   );

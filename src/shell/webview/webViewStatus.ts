@@ -1,7 +1,7 @@
 import type { WebViewController } from '../../platform/web-view';
 import { Cubit } from '../../toolkit/cubit';
 import { ValueRecord } from '../../toolkit/record';
-import { errorPageAsset } from './errorPage';
+import { errorPageAsset, isErrorPageAddress } from './errorPage';
 
 abstract class WebViewStatus extends ValueRecord {
   get props(): readonly unknown[] {
@@ -45,7 +45,9 @@ export class WebViewStatusCubit extends Cubit<WebViewState> {
   }
 
   loadFailed(): void {
-    this.#controller?.loadFile(errorPageAsset);
+    // Loading the error page in place of itself would go round for as long as it fails.
+    const controller = this.#controller;
+    if (controller && !isErrorPageAddress(controller.getUrl() ?? 'null')) controller.loadFile(errorPageAsset);
     this.loaded();
   }
 

@@ -7,7 +7,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 export function SharingProgressDialog({ open }: { open: boolean }) {
   return (
     <Dialog open={open} disablePortal aria-labelledby="sharing-title" slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}>
-      <DialogTitle id="sharing-title" sx={{ textAlign: 'center' }}>
+      {/* The theme's title style may be coloured for app bars; on the dialog it takes the dialog's text colour. */}
+      <DialogTitle id="sharing-title" sx={{ textAlign: 'center', color: 'text.primary' }}>
         Sharing
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

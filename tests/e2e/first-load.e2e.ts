@@ -1,0 +1,69 @@
+import { expect, test } from './fixtures';
+
+interface FrameSample {
+  readonly splash: boolean;
+  readonly paintedSplash: boolean;
+  readonly dashboard: boolean;
+  readonly loadingFrame: boolean;
+}
+
+declare global {
+  interface Window {
+    frameSamples: FrameSample[];
+    paintedSplashNode?: Element | null;
+  }
+}
+
+/** Records, once per animation frame from the first one, what the page is about to draw. */
+function sampleFrames() {
+  window.frameSamples = [];
+  addEventListener('DOMContentLoaded', () => (window.paintedSplashNode = document.getElementById('painted-splash')), { once: true });
+  const sample = () => {
+    const shown = document.querySelector('[data-testid="splash-page"]');
+    window.frameSamples.push({
+      splash: shown !== null,
+      paintedSplash: shown !== null && shown === window.paintedSplashNode,
+      dashboard: document.querySelector('[aria-label="Dashboard page"]') !== null,
+      loadingFrame: document.querySelector('.page-loading') !== null,
+    });
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+test('the splash index.html paints stays until the dashboard replaces it in the next frame, with no blank or loading frame between', async ({ page, fakes }) => {
+  // The wait as configured, so the pages' code is fetched while the splash shows.
+  fakes.pingReply = {};
+  await page.addInitScript(sampleFrames);
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({ timeout: 15_000 });
+  const samples = await page.evaluate(() => window.frameSamples);
+
+  const lastSplash = samples.findLastIndex((frame) => frame.splash);
+  expect(lastSplash).toBeGreaterThan(0);
+  // Every frame with a splash shows the one index.html painted: the app adopted it.
+  expect(samples.filter((frame) => frame.splash && !frame.paintedSplash)).toEqual([]);
+  // The splash was on screen from the first frame, before any script of the app had run.
+  expect(samples[0]?.splash).toBe(true);
+  expect(samples[lastSplash + 1]).toMatchObject({ splash: false, dashboard: true });
+  expect(samples.filter((frame) => !frame.splash && !frame.dashboard)).toEqual([]);
+  expect(samples.some((frame) => frame.loadingFrame)).toBe(false);
+  expect(fakes.consoleErrors).toEqual([]);
+});
+
+test('no stylesheet holds the first paint back and no stylesheet carries font data', async ({ page }) => {
+  const stylesheets: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'stylesheet') stylesheets.push(response.text());
+  });
+  const html = await (await page.goto('/'))!.text();
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({ timeout: 15_000 });
+
+  // A stylesheet link in the page holds its first paint back unless it first loads for another medium.
+  const links = [...html.matchAll(/<link rel="stylesheet"[^>]*>/g)].map(([link]) => link);
+  expect(links.length).toBeGreaterThan(0);
+  expect(links.filter((link) => !link.includes('media="print"'))).toEqual([]);
+  const css = await Promise.all(stylesheets);
+  expect(css.length).toBeGreaterThan(0);
+  expect(css.filter((text) => /url\(\s*["']?data:(font|application\/(font|x-font))/.test(text))).toEqual([]);
+});
