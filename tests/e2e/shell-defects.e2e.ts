@@ -85,26 +85,46 @@ test.describe('Done in search', () => {
   });
 });
 
-test.describe('the about page', () => {
+/** Defines the tests of `define` once in the light and once in the dark system theme. */
+function inEachSystemTheme(define: () => void): void {
   for (const colorScheme of ['light', 'dark'] as const) {
     test.describe(`in the ${colorScheme} system theme`, () => {
       test.use({ colorScheme });
-      test('draws every text at a contrast of at least 4.5:1', async ({ page }) => {
-        await openDashboard(page);
-        await page.getByRole('button', { name: 'About' }).click();
-        const about = page.getByRole('region', { name: 'About page' });
-        await expect(about).toBeVisible();
-        for (const text of [
-          about.getByText('VERSION 2.59.1 / 10.0.3'),
-          about.getByRole('heading', { level: 1 }),
-          about.getByText('Sample Publisher'),
-          about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }),
-        ]) {
-          expect(await contrast(text), (await text.textContent()) ?? '').toBeGreaterThanOrEqual(4.5);
-        }
-      });
+      define();
     });
   }
+}
+
+test.describe('the search field', () => {
+  inEachSystemTheme(() => {
+    test('draws its Close and Done icons at a contrast of at least 3:1 on the bar', async ({ page }) => {
+      await openDashboard(page);
+      await searchButton(page).click();
+      await expect(searchField(page)).toBeVisible();
+      for (const name of ['Close search', 'Done']) {
+        expect(await contrast(page.getByRole('button', { name }).locator('.icon-glyph')), name).toBeGreaterThanOrEqual(3);
+      }
+    });
+  });
+});
+
+test.describe('the about page', () => {
+  inEachSystemTheme(() => {
+    test('draws every text at a contrast of at least 4.5:1', async ({ page }) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'About' }).click();
+      const about = page.getByRole('region', { name: 'About page' });
+      await expect(about).toBeVisible();
+      for (const text of [
+        about.getByText('VERSION 2.59.1 / 10.0.3'),
+        about.getByRole('heading', { level: 1 }),
+        about.getByText('Sample Publisher'),
+        about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }),
+      ]) {
+        expect(await contrast(text), (await text.textContent()) ?? '').toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  });
 });
 
 test('after the splash there is nothing to go forward to', async ({ page }) => {
@@ -221,42 +241,40 @@ test.describe('on pages with a drawer and search', () => {
     expect(await routeStack(page)).toEqual([dashboardRoute, galleryRoute]);
   });
 
-  for (const colorScheme of ['light', 'dark'] as const) {
-    test.describe(`in the ${colorScheme} system theme`, () => {
-      test.use({ colorScheme });
-      test('the drawer gives the entries all the height above the rule and About, in labels and icons that read on it', async ({
-        page,
-      }) => {
-        await openDashboard(page, app.url);
-        await page.getByRole('button', { name: 'Photo gallery' }).click();
-        await page.getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: 'Open navigation menu' }).click();
-        const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-        await expect(drawer).toBeVisible();
-        // Let the drawer finish sliding in before measuring.
-        await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+  inEachSystemTheme(() => {
+    test('the drawer gives the entries all the height above the rule and About, in labels and icons that read on it', async ({ page }) => {
+      await openDashboard(page, app.url);
+      await page.getByRole('button', { name: 'Photo gallery' }).click();
+      await page.getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: 'Open navigation menu' }).click();
+      const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+      await expect(drawer).toBeVisible();
+      // Let the drawer finish sliding in before measuring.
+      await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
 
-        const box = async (locator: Locator) => (await locator.boundingBox())!;
-        const [whole, header, entries, about] = await Promise.all([
-          box(drawer),
-          box(drawer.locator('header')),
-          box(drawer.getByRole('list')),
-          box(drawer.getByRole('button', { name: 'About' })),
-        ]);
-        expect(about.height).toBeLessThanOrEqual(56);
-        expect(about.y + about.height).toBeCloseTo(whole.y + whole.height, 0);
-        expect(entries.y).toBeCloseTo(header.y + header.height, 0);
-        // The list fills all but the rule (under a pixel) and the About row.
-        expect(about.y - (entries.y + entries.height)).toBeLessThan(1);
+      const box = async (locator: Locator) => (await locator.boundingBox())!;
+      const [whole, header, entries, about] = await Promise.all([
+        box(drawer),
+        box(drawer.locator('header')),
+        box(drawer.getByRole('list')),
+        box(drawer.getByRole('button', { name: 'About' })),
+      ]);
+      expect(about.height).toBeLessThanOrEqual(56);
+      expect(about.y + about.height).toBeCloseTo(whole.y + whole.height, 0);
+      expect(entries.y).toBeCloseTo(header.y + header.height, 0);
+      // The list fills all but the rule (under a pixel) and the About row.
+      expect(about.y - (entries.y + entries.height)).toBeLessThan(1);
 
-        for (const label of ['Sample Reciter', 'Sample Recitation', 'Website', 'Photo gallery', longTitle, 'About']) {
-          const row = drawer.getByRole('button', { name: label, exact: true });
-          expect(await contrast(row.getByText(label, { exact: true })), label).toBeGreaterThanOrEqual(4.5);
-          // An entry's icon is no text: 3:1 is enough for it to read. About's has its own fixed colour.
-          if (label !== 'About') expect(await contrast(row.locator('.icon-glyph')), `icon of ${label}`).toBeGreaterThanOrEqual(3);
-        }
-      });
+      const row = (label: string) => drawer.getByRole('button', { name: label, exact: true });
+      const entryLabels = ['Sample Reciter', 'Sample Recitation', 'Website', 'Photo gallery', longTitle];
+      for (const label of [...entryLabels, 'About']) {
+        expect(await contrast(row(label).getByText(label, { exact: true })), label).toBeGreaterThanOrEqual(4.5);
+      }
+      // An icon is no text: 3:1 is enough for it to read. About's icon has its own set colour.
+      for (const label of entryLabels) {
+        expect(await contrast(row(label).locator('.icon-glyph')), `icon of ${label}`).toBeGreaterThanOrEqual(3);
+      }
     });
-  }
+  });
 
   test('a long title without blanks stays inside its box in the result row and the app bar', async ({ page }) => {
     await openDashboard(page, app.url);

@@ -11,6 +11,8 @@ const clearIcon = materialIcon(0xe093, true);
 const submitIcon = materialIcon(0xe567);
 /** Longer than any real query; a pasted novel would otherwise hold the page up for seconds. */
 const maxQueryLength = 1000;
+// The bar is white in both themes, so its buttons keep the light theme's icon colour.
+const barIconColor = 'rgba(0, 0, 0, 0.54)';
 
 /** The text field of search mode; every change of the text is handed on whole. */
 export function SearchField({ onChanged }: { onChanged: (text: string) => void }) {
@@ -56,6 +58,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
       startAdornment={
         <IconButton
           aria-label="Close search"
+          sx={{ color: barIconColor }}
           onClick={() => {
             change('');
             bloc.add(new SearchClosed());
@@ -67,6 +70,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
       endAdornment={
         <IconButton
           aria-label="Done"
+          sx={{ color: barIconColor }}
           onClick={() => {
             onChanged(text);
             bloc.add(new SearchClosed());
