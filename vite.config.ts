@@ -8,6 +8,8 @@ import { paintedSplashPlugin } from './build/paintedSplashPlugin.ts';
 
 export default defineConfig(({ mode }) => ({
   envPrefix: 'APP_',
+  // RxJS's ES2015 build: classes as they are, without the helpers its ES5 build carries.
+  resolve: { conditions: ['es2015', 'module', 'browser', 'development|production'] },
   plugins: [react(), generatedConfigPlugin(), publicManifestPlugin(), pageHeadPlugin(), paintedSplashPlugin(), malformedAddressGuardPlugin()],
   build: {
     target: 'es2022',

@@ -4,39 +4,37 @@
  */
 
 // Configuration model
-export { ActivityConfig, activityFields, type AppBarAction, type AppBarActionContext, type CommonActivityFields, type LeadingButton } from './config/activityConfig';
+export { ActivityConfig, type AppBarAction, type CommonActivityFields } from './config/activityConfig';
 export { ActivityEntry, type ActivityKind } from './config/activityEntry';
 export { lazyPage } from './activity/lazyPage';
 export type { BannerAdNetwork, InterstitialAdNetwork, AppOpenAdNetwork } from './config/adNetworks';
 export type { AdNetworkEntry } from './config/adNetworks';
-export type { AppConfig, BuilderServiceConfig, SplashConfig } from './config/appConfig';
+export type { AppConfig, BuilderServiceConfig } from './config/appConfig';
 export type { RateAppConfig } from './config/appConfig';
 export { ActivityTile, DashboardTile, MoreAppsTile, type DashboardTileFields, type GridCell } from './config/dashboardTile';
 export { defineEnum, type ValueOf } from './config/enumeration';
 export * from './config/enums';
-export { IconGlyph, fontAwesomeSolid, materialIcon, materialIcons } from './config/iconGlyph';
+export { materialIcon } from './config/iconGlyph';
 export { ScrollPositionHolder } from './config/navigationDrawer';
 
 // Services and the app's root
-export type { AppModule, AppServices, CrashReporter, RandomSource, Timers } from './services/appServices';
-export { ServiceKey, ServiceRegistry } from './services/serviceRegistry';
-export { RootHolderRegistry, type Closable } from './services/rootHolders';
+export type { AppModule, AppServices, RandomSource, Timers } from './services/appServices';
+export { ServiceKey } from './services/serviceRegistry';
 export { useRootHolder, useServices } from './services/ServicesContext';
-export { EventRecordStatus, type EventLogger } from './analytics/eventLogger';
+export { type EventLogger } from './analytics/eventLogger';
 export { useAppConfig } from './root/appConfigContext';
 export { usePlaybackOwnerCubit } from './root/RootApp';
-export { PlaybackOwnerCubit, PlaybackOwnerState } from './root/playbackOwner';
+export { PlaybackOwnerCubit } from './root/playbackOwner';
 
 // Navigation
 export type { NavigationHandler, Proceed } from './navigation/navigationHandler';
-export type { NavigationService } from './navigation/navigationService';
 export { useOpenActivity } from './navigation/useOpenActivity';
 
 // Page frame
 export { ActivityScaffold } from './scaffold/ActivityScaffold';
 export { ErrorView } from './scaffold/ErrorView';
 export { PageFrame, searchCrossFadeMs, usePageDrawer, useRatePromptAfterFrame } from './scaffold/PageFrame';
-export { EmptyBox, type FrameSlotContents } from './scaffold/frameSlots';
+export { EmptyBox } from './scaffold/frameSlots';
 export { ActivityAppBar } from './appbar/ActivityAppBar';
 export { pageActions } from './appbar/actions';
 export { AppBarTitle, useAppBarLook } from './appbar/appBarParts';
@@ -59,12 +57,12 @@ export { useTapOnce } from './ui/useTapOnce';
 // In-app web view
 export { errorPageAsset, isErrorPageAddress } from './webview/errorPage';
 export { WebViewCancelPolicy, type WebViewNavigationDecision } from './webview/navigationPolicy';
-export { WebViewInitialState, WebViewLoadedState, WebViewLoadingState, WebViewStatusCubit, type WebViewState } from './webview/webViewStatus';
-export { GamificationWebViewCubit, type GamificationWebViewProps, type JavaScriptHandlerEntry } from './webview/gamificationWebViewCubit';
+export { WebViewInitialState, WebViewLoadedState, WebViewLoadingState, WebViewStatusCubit } from './webview/webViewStatus';
+export { GamificationWebViewCubit, type JavaScriptHandlerEntry } from './webview/gamificationWebViewCubit';
 export { LazyGamificationWebView as GamificationWebView } from './webview/lazyGamificationWebView';
 
 // E-commerce (dormant: no back end)
-export { ecommerceProductsApiProvider, ecommerceSearchApiProvider, selectedCurrencyProvider, useEcommerceSearchSource, type Product } from './ecommerce/ecommerceApi';
+export { ecommerceProductsApiProvider, selectedCurrencyProvider, useEcommerceSearchSource, type Product } from './ecommerce/ecommerceApi';
 export { ecommerceApiConfigProvider } from './ecommerce/ecommerceApiConfig';
 export { selectedLanguageProvider } from './language/languageProviders';
 export { NetworkPicture } from './ui/NetworkPicture';

@@ -3,8 +3,7 @@ import { analyticsPlatform, type AnalyticsPlatform, type AnalyticsPlatformOption
 import { crashReporting, type CrashReporting, type CrashTransport } from '../platform/crash';
 import { FirebaseAnalyticsSink } from '../monetisation/analytics/firebaseAnalyticsSink';
 import { setUpFlurry } from '../monetisation/analytics/flurrySetup';
-import { initializeAds } from '../monetisation/ads/initializeAds';
-import { rateAppServiceKey } from '../monetisation/rate-prompt/ratePromptModule';
+import { rateAppServiceKey } from '../monetisation/rate-prompt/rateAppServiceKey';
 import type { AppConfig } from '../shell/config/appConfig';
 import { ecommerceApiConfigProvider } from '../shell/ecommerce/ecommerceApiConfig';
 import { RootApp } from '../shell/root/RootApp';
@@ -13,7 +12,7 @@ import type { AppServices } from '../shell/services/appServices';
 import { ensureBinding, runApp } from '../toolkit/app/binding';
 import { developerLog, silenceDebugPrint } from '../toolkit/diagnostics';
 import { DependencyScope, overrideWithValue } from '../toolkit/scope';
-import { appModules } from './modules';
+import { appModules, laterModules } from './modules';
 import { buildAppConfig } from './appConfig';
 import { buildServices, installModules } from './buildServices';
 import { crashReportRelease, crashReportSampleRate, crashReportTags, tagActivityBeforeSend } from './crashReportingSetup';
@@ -36,7 +35,7 @@ export const defaultStartupPlatform: StartupPlatform = {
   crashReporting,
   analyticsPlatform,
   analyticsOptions: settings.analyticsPlatform,
-  initializeAds,
+  initializeAds: async (config, services) => (await import('./monetisation')).initializeAds(config, services),
   setUpFlurry: (config) => setUpFlurry(config),
   runApp,
 };
@@ -56,6 +55,7 @@ export async function startApp({ platform = defaultStartupPlatform, services = b
   const state = new StartupState(services.loadPreferences);
   const appConfig = config();
   installModules(services, appModules);
+  installModules(services, await laterModules());
   await initCrashReporting(appConfig, state, services, platform);
 }
 

@@ -32,7 +32,7 @@ export function startTimer(delayMs: number, callback: () => void): Timer {
 }
 
 /** Runs `callback` once after the frame being built has been drawn; answers a cancel step. */
-export function afterNextFrame(callback: () => void): () => void {
+function afterNextFrame(callback: () => void): () => void {
   let timeout: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timeout = setTimeout(callback, 0);

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dashboardRoute, expect, openDashboard, quickSplashReply, routeStack, test } from './fixtures';
-
-const galleryRoute = '/photogallery_1631096047_45d0d53947';
+import { dashboardRoute, expect, galleryRoute, openDashboard, quickSplashReply, routeStack, test } from './fixtures';
 
 /** Lets every later house-ad load fill (the e2e build fills none). */
 async function fillHouseAds(page: Page) {

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { dashboardRoute, expect, openDashboard, routeStack, test } from './fixtures';
+import { dashboardRoute, expect, galleryRoute, openDashboard, routeStack, test } from './fixtures';
 import { serveOwnBuild } from './ownBuild';
-
-const galleryRoute = '/photogallery_1631096047_45d0d53947';
 
 test.describe.configure({ mode: 'serial' });
 

@@ -1,12 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export interface CrashEnvelope {
+interface CrashEnvelope {
   readonly header: Record<string, unknown>;
   readonly items: readonly Record<string, unknown>[];
 }
 
 /** Parses a crash-report envelope: a header line, then item header and payload lines. */
-export function parseEnvelope(body: string): CrashEnvelope {
+function parseEnvelope(body: string): CrashEnvelope {
   const lines = body.split('\n').filter((line) => line.trim() !== '');
   const [header, ...rest] = lines.map((line) => JSON.parse(line) as Record<string, unknown>);
   const items = rest.filter((_item, index) => index % 2 === 1);
@@ -28,7 +28,7 @@ export interface AppFakes {
 export const quickSplashReply = { splashDelayMin: 0, splashDelayMax: 0 };
 
 /** Answers the outside services the app calls, so no test request leaves the machine. */
-export async function fakeOutsideServices(page: Page): Promise<AppFakes> {
+async function fakeOutsideServices(page: Page): Promise<AppFakes> {
   const fakes: AppFakes = { crashEnvelopes: [], pings: [], consoleErrors: [], pingReply: quickSplashReply };
   page.on('console', (message) => {
     if (message.type() === 'error') fakes.consoleErrors.push(message.text());
@@ -59,8 +59,7 @@ export const test = base.extend<{ fakes: AppFakes }>({
 
 export { expect };
 
-export const dashboardRoute = '/dashboard_1631095884_3f9a7c21d0';
-export const audioRoute = '/audioplayer_1631095921_8b2e41f6a7';
+export { archiveRoute, audioRoute, dashboardRoute, galleryRoute, websiteRoute } from '../support/routes';
 
 /** Opens the app (the shared server's, or the one served at `appUrl`) and waits until the dashboard is the page shown. */
 export async function openDashboard(page: Page, appUrl = ''): Promise<void> {

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerOn, openDashboard, routeStack, test } from './fixtures';
+import { expect, fingerOn, galleryRoute, openDashboard, routeStack, test } from './fixtures';
 
-const galleryRoute = '/photogallery_1631096047_45d0d53947';
 const pictureRequests = /\/downloaded_assets\/photogallery_1631096047_45d0d53947\/.+\.(jpg|png|gif)$/;
 
 test.use({ viewport: { width: 412, height: 915 } });

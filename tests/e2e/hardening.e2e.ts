@@ -1,7 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import { dashboardRoute, expect, openDashboard, routeStack, test } from './fixtures';
-
-const galleryRoute = '/photogallery_1631096047_45d0d53947';
+import { dashboardRoute, expect, galleryRoute, openDashboard, routeStack, test } from './fixtures';
 
 /** Sends `path` to the test server as it is written: no client here re-encodes it. */
 function statusOf(baseURL: string, path: string): Promise<number> {

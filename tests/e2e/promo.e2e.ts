@@ -1,13 +1,12 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
-import { expect, openDashboard, test } from './fixtures';
+import { expect, galleryRoute, openDashboard, test } from './fixtures';
 
 // The browser-test build refreshes the promotion every 2 s (Playwright's clock does not reach the
 // worker that counts the period) and answers the configuration stored under this preference.
 const refreshMs = 2000;
 const answerPreference = 'gamification_test_answer';
-const galleryRoute = '/photogallery_1631096047_45d0d53947';
 const promoPage = 'https://promo.e2e.test/page.html';
 
 const banner = {

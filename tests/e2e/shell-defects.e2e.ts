@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { dashboardRoute, expect, openDashboard, routeStack, test } from './fixtures';
+import { archiveRoute, dashboardRoute, expect, galleryRoute, openDashboard, routeStack, test } from './fixtures';
 import { serveOwnBuild, type GeneratedConfigData } from './ownBuild';
 
-const galleryRoute = '/photogallery_1631096047_45d0d53947';
-const archiveRoute = '/htmlarchive_1631096123_9e1f0b7c3d';
 const longTitle = 'A'.repeat(71);
 
 /**

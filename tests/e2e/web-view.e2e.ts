@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dashboardRoute, expect, fingerOn, openDashboard, routeStack, test } from './fixtures';
-
-const archiveRoute = '/htmlarchive_1631096123_9e1f0b7c3d';
-const websiteRoute = '/website_1631095990_c4d7e9a012';
+import { archiveRoute, dashboardRoute, expect, fingerOn, openDashboard, routeStack, test, websiteRoute } from './fixtures';
 
 /** The web view of the page on top. */
 const topFrame = (page: Page) => page.locator('.route').last().frameLocator('iframe');

@@ -13,7 +13,7 @@ export type KindType = Kind['type'];
 type KindOf<T extends KindType> = Extract<Kind, { type: T }>;
 export type ConfigOf<T extends KindType> = ReturnType<KindOf<T>['build']>;
 /** A kind's own fields in their generated form. */
-export type OwnFieldsOf<T extends KindType> = Omit<Parameters<KindOf<T>['build']>[0], 'kind'>;
+type OwnFieldsOf<T extends KindType> = Omit<Parameters<KindOf<T>['build']>[0], 'kind'>;
 
 export type ActivityFields<T extends KindType> = OwnFieldsOf<T> &
   Partial<CommonActivityFields> & { readonly tiles?: ReadonlyMap<string, DashboardTile> };

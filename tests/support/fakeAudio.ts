@@ -175,7 +175,7 @@ export class FakeAudioEngine<T> implements AudioEngine<T> {
 }
 
 /** A temporary store in memory; addresses are "mem:" plus the uri. */
-export class MemoryTemporaryFiles implements TemporaryFiles {
+class MemoryTemporaryFiles implements TemporaryFiles {
   readonly files = new Map<string, Uint8Array>();
   async write(name: string, bytes: Uint8Array): Promise<TemporaryFile> {
     if (name.includes('/') || name === '..') throw new Error(`Not a single file name: "${name}"`);
@@ -188,7 +188,7 @@ export class MemoryTemporaryFiles implements TemporaryFiles {
   }
 }
 
-export const defaultIconBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const defaultIconBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
 export interface FakeAudioPlatform extends AudioPlatform {
   readonly engines: { create<T>(): AudioEngine<T>; readonly created: FakeAudioEngine<unknown>[] };

@@ -19,12 +19,12 @@ export class ManualClock implements Clock {
   }
 }
 
-export interface RecordedEvent {
+interface RecordedEvent {
   readonly name: string;
   readonly parameters: Readonly<Record<string, string>>;
 }
 
-export interface RecordedReport {
+interface RecordedReport {
   readonly error: unknown;
   readonly extra?: Readonly<Record<string, unknown>>;
   readonly hint?: unknown;
@@ -38,7 +38,7 @@ export type FakeServices = AppServices & {
 };
 
 /** Numbers from a fixed cycle, so a rule that draws one gives the same result every run. */
-export function cyclingRandom(values: readonly number[] = [0.5]): () => number {
+function cyclingRandom(values: readonly number[] = [0.5]): () => number {
   let next = 0;
   return () => values[next++ % values.length]!;
 }

@@ -5,9 +5,9 @@ import { useViewportSize } from '../../toolkit/layout/useViewportSize';
 import { useAudioPlayerSelection } from './audioPlayerContext';
 import { ActivePlayerStatus, type AudioPlayerState } from './audioPlayerState';
 
-export const artworkFadeMs = 500;
+const artworkFadeMs = 500;
 /** How much narrower than the screen the artwork is. */
-export const artworkScreenRatio = 1.3;
+const artworkScreenRatio = 1.3;
 
 const selectArtwork = (s: AudioPlayerState) => [s.artworkStatus, s.isActive, s.artworkBytes, s.currentItem] as const;
 

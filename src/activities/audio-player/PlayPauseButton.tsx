@@ -10,7 +10,7 @@ const shapes = {
 const ringSize = 50;
 /** The ring's stroke in the component's own units (its drawing box is 44 wide). */
 const ringThickness = (2 * 44) / ringSize;
-export const playPauseMs = 200;
+const playPauseMs = 200;
 
 export interface PlayPauseButtonProps {
   readonly showsPause: boolean;

@@ -5,7 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
-export const playbackSpeeds: readonly { readonly value: number; readonly text: string }[] = [
+const playbackSpeeds: readonly { readonly value: number; readonly text: string }[] = [
   { value: 0.25, text: '0.25x' },
   { value: 0.5, text: '0.5x' },
   { value: 0.75, text: '0.75x' },
@@ -17,7 +17,7 @@ export const playbackSpeeds: readonly { readonly value: number; readonly text: s
 ];
 
 /** The speed as the button shows it: the shortest decimal with at least one digit after the point. */
-export function speedFace(speed: number): string {
+function speedFace(speed: number): string {
   return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
 }
 

@@ -18,7 +18,7 @@ export interface PlaylistViewProps {
   readonly onTap: (index: number) => void;
 }
 
-export function playlistTileText(item: MediaItem): string {
+function playlistTileText(item: MediaItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;
 }
 

@@ -91,7 +91,7 @@ describe('DashboardPageFrame', () => {
 
     fireEvent.click(within(page()).getByRole('button', { name: 'Search' }));
     expect(bar.dataset.active).toBe('true');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'audio' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Search' }), { target: { value: 'audio' } });
     await waitFor(() => expect(layer('second').style.opacity).toBe('1'));
     expect([layer('first').style.opacity, layer('first').hasAttribute('inert')]).toEqual(['0', true]);
     expect(within(layer('second')).getByText('Sample Recitation')).toBeTruthy();

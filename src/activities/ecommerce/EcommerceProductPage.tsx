@@ -5,7 +5,7 @@ import { DependencyScope, overrideWithValue, useContainer, useWatched } from '..
 import { productFamily, productIdProvider, productPageCopies } from './productProviders';
 
 /** The body of a product page: a ring while the product loads, its failure with a retry. */
-export function EcommerceProductBody({ productId }: { productId: string }) {
+function EcommerceProductBody({ productId }: { productId: string }) {
   const container = useContainer();
   const product = productFamily(productId);
   const loaded = useWatched(product);

@@ -3,7 +3,7 @@ import { createAsyncProvider } from '../../toolkit/asyncValue';
 import { createProvider, createProviderFamily, ownCopy, type ProviderOverride } from '../../toolkit/scope';
 import { ValueNotifier } from '../../toolkit/valueNotifier';
 
-export const productNotInitializedMessage = 'Product not initialized';
+const productNotInitializedMessage = 'Product not initialized';
 
 /** The product id of the enclosing product page; only the page's scope provides it. */
 export const productIdProvider = createProvider<string>('ProductIdProvider', () => {
@@ -20,13 +20,13 @@ export const productFamily = createProviderFamily('ProductProvider', (container,
 );
 
 /** The page's product once its load has given one. */
-export const currentProductProvider = createProvider<Product | undefined>('currentProduct', (c) => {
+const currentProductProvider = createProvider<Product | undefined>('currentProduct', (c) => {
   const loaded = c.watch(productFamily(c.read(productIdProvider)));
   return loaded.kind === 'data' ? loaded.value : undefined;
 });
 
 /** Details of the current product: the back end defines none. */
-export const productDetailsProvider = createProvider<undefined>('ProductDetailsProvider', (c) => {
+const productDetailsProvider = createProvider<undefined>('ProductDetailsProvider', (c) => {
   c.read(currentProductProvider);
   return undefined;
 });
@@ -36,21 +36,22 @@ export const initializedProductDetailsProvider = createProvider<never>('ProductD
   throw new Error(productNotInitializedMessage);
 });
 
+// Nothing reads the list while there is no back end; it stays with the other dormant values.
 export const productListProvider = createAsyncProvider('productList', async (c) => c.read(ecommerceProductsApiProvider).products());
-export const singleProductProvider = createAsyncProvider('singleProduct', async (c) =>
+const singleProductProvider = createAsyncProvider('singleProduct', async (c) =>
   c.read(ecommerceProductsApiProvider).product(c.read(productIdProvider)),
 );
 
-export enum VariantSelectionStatus {
+enum VariantSelectionStatus {
   notSelected = 'notSelected',
   selected = 'selected',
 }
 
-export const variantSelectionProvider = createProvider(
+const variantSelectionProvider = createProvider(
   'VariantSelectionNotifier',
   () => new ValueNotifier(VariantSelectionStatus.notSelected),
 );
-export const selectedOptionsProvider = createProvider(
+const selectedOptionsProvider = createProvider(
   'SelectedOptionsNotifier',
   () => new ValueNotifier<ReadonlyMap<string, ReadonlyMap<string, string>>>(new Map()),
 );
@@ -65,22 +66,22 @@ export const cartTotalProvider = createProvider('cartTotal', (c) => {
 });
 
 /** Loads and keeps a product when selectable is set. */
-export const selectableProvider = createProvider('selectable', () => new ValueNotifier(false));
-export const selectedProductProvider = createProvider<Product | undefined>('selectedProduct', (c) => {
+const selectableProvider = createProvider('selectable', () => new ValueNotifier(false));
+const selectedProductProvider = createProvider<Product | undefined>('selectedProduct', (c) => {
   if (!c.watch(selectableProvider)) return undefined;
   return c.read(currentProductProvider);
 });
 
-export const optionListsProvider = createProvider<readonly unknown[]>('optionLists', (c) => {
+const optionListsProvider = createProvider<readonly unknown[]>('optionLists', (c) => {
   c.read(currentProductProvider);
   c.watch(selectedOptionsProvider);
   return [];
 });
 
-export const formKeyProvider = createProvider('formKey', () => ({}));
-export const defaultNumberProvider = createProvider('defaultNumber', () => 0.0);
-export const optionalTextProvider = createProvider<string | undefined>('optionalText', () => undefined);
-export const optionalOptionProvider = createProvider<string | undefined>('optionalOption', () => undefined);
+const formKeyProvider = createProvider('formKey', () => ({}));
+const defaultNumberProvider = createProvider('defaultNumber', () => 0.0);
+const optionalTextProvider = createProvider<string | undefined>('optionalText', () => undefined);
+const optionalOptionProvider = createProvider<string | undefined>('optionalOption', () => undefined);
 
 /** What each product page holds for itself, so that two pages never share a cart or a selection. */
 export const productPageCopies: readonly ProviderOverride[] = [

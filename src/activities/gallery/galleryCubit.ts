@@ -26,7 +26,7 @@ export class GalleryConfig extends ValueRecord {
 }
 
 /** A request for the list of pictures; it has no fields. */
-export class EmptyLoadRequest extends ValueRecord {
+class EmptyLoadRequest extends ValueRecord {
   get props() {
     return [];
   }
@@ -36,15 +36,15 @@ export class EmptyLoadRequest extends ValueRecord {
 export type PictureSource = (request: EmptyLoadRequest) => Promise<readonly GalleryImage[]>;
 
 /** The pictures of the configuration, answered at once. */
-export function configuredPictures(config: GalleryConfig): PictureSource {
+function configuredPictures(config: GalleryConfig): PictureSource {
   return async () => config.images.images;
 }
 
-export const networkErrorTitle = 'Network error';
+const networkErrorTitle = 'Network error';
 export const networkErrorMessage =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
-export const displayErrorTitle = 'Error';
-export const displayErrorMessage = 'There was an error while trying to display pictures.';
+const displayErrorTitle = 'Error';
+const displayErrorMessage = 'There was an error while trying to display pictures.';
 
 /** Connection kinds after which the watch asks whether the internet answers again. */
 const watchedKinds: ReadonlySet<ConnectionKind> = new Set(['wifi', 'mobile', 'unknown']);

@@ -20,9 +20,9 @@ export interface PhotoPlatform {
  * Probed to tell whether the connection is back: a setting, else a packaged file of the app's own
  * host, which serves the pictures.
  */
-export const internetProbeUrl = import.meta.env.APP_CONNECTIVITY_PROBE_URL || assetUrl('assets/error_page.html');
+const internetProbeUrl = import.meta.env.APP_CONNECTIVITY_PROBE_URL || assetUrl('assets/error_page.html');
 
-export function createPhotoPlatform(): PhotoPlatform {
+function createPhotoPlatform(): PhotoPlatform {
   const temporaryFiles = createBlobTemporaryFiles();
   const readFile = temporaryFileReader(temporaryFiles);
   return {

@@ -1,7 +1,7 @@
 import { errorPageAsset } from '../../shell/kit';
 import type { WebViewActivityConfig } from './webViewConfig';
 
-export const archiveFolder = 'downloaded_assets';
+const archiveFolder = 'downloaded_assets';
 
 /** What opening a file of an archive needs of the app. */
 export interface ArchivePageContext {

@@ -1,4 +1,4 @@
-import { adSdk, type AdSdk } from '../../platform/ad-sdk';
+import type { AdSdk } from '../../platform/ad-sdk';
 import type { ActivityConfig, BannerAdNetwork, InterstitialAdNetwork } from '../../shell/kit';
 import { startTimer, type Timer } from '../../toolkit/clock';
 import { print } from '../../toolkit/diagnostics';
@@ -15,7 +15,7 @@ export const appLovinBannerName = 'applovinBanner';
  * Starts the ad SDK with the key and waits at most 3 seconds for its answer. Answers true in every
  * case: the first entry that starts it is the only one started.
  */
-export async function initializeAppLovinSdk(sdkKey: string, sdk: Pick<AdSdk, 'initialize'> = adSdk): Promise<boolean> {
+export async function initializeAppLovinSdk(sdkKey: string, sdk: Pick<AdSdk, 'initialize'>): Promise<boolean> {
   let timer: Timer | undefined;
   const timeout = new Promise<'timeout'>((resolve) => {
     timer = startTimer(sdkAnswerTimeoutMs, () => resolve('timeout'));
@@ -47,7 +47,7 @@ abstract class AppLovinAdUnit {
   constructor(
     readonly adUnitId: string,
     readonly sdkKey: string,
-    private readonly sdk: Pick<AdSdk, 'initialize'> = adSdk,
+    private readonly sdk: Pick<AdSdk, 'initialize'>,
   ) {}
 
   prepare(): void {}

@@ -16,7 +16,7 @@ export interface InitializeAdsDeps {
   readonly tracking: TrackingPermission;
 }
 
-export const defaultInitializeAdsDeps: InitializeAdsDeps = {
+const defaultInitializeAdsDeps: InitializeAdsDeps = {
   startPingService,
   sdk: adSdk,
   device: deviceInfo,

@@ -69,7 +69,7 @@ function startScheduler() {
     events: services.events,
     pingService: () => ping,
   });
-  const entry = new AppLovinInterstitialAd(unitId, 'sdk-key');
+  const entry = new AppLovinInterstitialAd(unitId, 'sdk-key', { initialize: async () => undefined });
   scheduler.networks.push(entry);
   scheduler.setStartupInterval(startupIntervalMs);
   scheduler.attachInterstitialNetworks();

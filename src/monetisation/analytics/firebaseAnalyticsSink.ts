@@ -2,10 +2,10 @@ import type { AnalyticsPlatform } from '../../platform/analytics-platform';
 import type { Preferences } from '../../platform/preferences';
 import type { ActivityConfig, NavigationHandler, Proceed } from '../../shell/kit';
 
-export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** Reads the stored switch of the analytics platform; absent means on. */
-export async function loadAnalyticsEnabled(preferences: Promise<Preferences>): Promise<boolean> {
+async function loadAnalyticsEnabled(preferences: Promise<Preferences>): Promise<boolean> {
   return (await preferences).getBool(analyticsEnabledKey) ?? true;
 }
 

@@ -8,7 +8,7 @@ import { randomIntInRange } from '../../toolkit/random';
 import type { InterstitialScheduler } from '../ads/interstitialScheduler';
 import { signReport } from './signReport';
 
-export const pingIntervalMs = 30 * 60 * 1000;
+const pingIntervalMs = 30 * 60 * 1000;
 
 /** What the service talks to. */
 export interface BuilderPingDeps {

@@ -4,13 +4,13 @@ import { GamificationWebView, GamificationWebViewCubit, type JavaScriptHandlerEn
 import { AppRoute, type NavigatorState } from '../../toolkit/navigator/navigator';
 import './promo.css';
 
-export interface GamificationWebPageProps {
+interface GamificationWebPageProps {
   readonly url: string;
   readonly onClose: () => void;
 }
 
 /** The promotion's page in a dialog; the page closes it by calling "closeWebView", as do Escape, Back and a tap beside it. */
-export function GamificationWebPage({ url, onClose }: GamificationWebPageProps) {
+function GamificationWebPage({ url, onClose }: GamificationWebPageProps) {
   const [cubit] = useState(() => new GamificationWebViewCubit());
   useEffect(() => () => cubit.close(), [cubit]);
   const [handlers] = useState<readonly JavaScriptHandlerEntry[]>(() => [{ handlerName: 'closeWebView', callback: () => onClose() }]);

@@ -4,7 +4,7 @@ import { Cubit } from '../../toolkit/cubit';
 import { GamificationHidden, GamificationShown, type GamificationConfig, type GamificationState } from './gamificationConfig';
 
 /** How often the configuration is fetched again. */
-export const refreshPeriodMs = 300_000;
+const refreshPeriodMs = 300_000;
 
 /** What the cubit needs of the builder's ping service: the scheduler that keeps interstitials off the promotion's pages. */
 export interface PromoRoutesOwner {

@@ -118,7 +118,7 @@ export function parseIconLocation(value: string): IconLocation {
   throw new TypeError(`${value} is not a valid Location`);
 }
 
-export function parseGamificationBanner(fields: Fields): GamificationBannerConfig {
+function parseGamificationBanner(fields: Fields): GamificationBannerConfig {
   return new GamificationBannerConfig(
     text(fields, 'title'),
     text(fields, 'text'),
@@ -136,7 +136,7 @@ export function parseGamificationBanner(fields: Fields): GamificationBannerConfi
   );
 }
 
-export function parseGamificationIcon(fields: Fields): GamificationIconConfig {
+function parseGamificationIcon(fields: Fields): GamificationIconConfig {
   return new GamificationIconConfig(
     text(fields, 'title'),
     webAddress(fields, 'imageUrl'),

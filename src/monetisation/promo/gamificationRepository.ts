@@ -6,7 +6,7 @@ import type { GamificationConfig } from './gamificationConfig';
 import { parseGamificationConfig } from './gamificationParsers';
 
 export const gamificationUuidKey = 'gamification_uuid';
-export const configPath = '/gamification_banner';
+const configPath = '/gamification_banner';
 
 /** A fresh random id for this installation. */
 export type UuidSource = () => string;

@@ -2,7 +2,7 @@ import type { RatingDialogContent, RatingDialogPresenter, RatingPrompt, RatingPr
 import type { AppConfig, RateAppConfig } from '../../shell/kit';
 import { print } from '../../toolkit/diagnostics';
 
-export const ratePromptPreferencePrefix = 'rateApp_';
+const ratePromptPreferencePrefix = 'rateApp_';
 
 function dialogContent(config: RateAppConfig): RatingDialogContent {
   return { title: 'Rate app', message: config.promptText, rateButton: 'RATE', noButton: 'NO THANKS', laterButton: 'MAYBE LATER' };

@@ -1,11 +1,9 @@
 import { openStorePage, RatingPrompt } from '../../platform/rating-prompt';
 import { urlLauncher } from '../../platform/url-launcher';
-import { ServiceKey, type AppModule } from '../../shell/kit';
+import type { AppModule } from '../../shell/kit';
 import { dialogRoutePresenter } from './dialogRoutePresenter';
 import { RateAppService } from './rateAppService';
-
-/** The rate prompt service; start-up hands it the configuration before the root app runs. */
-export const rateAppServiceKey = new ServiceKey<RateAppService>('RateAppService');
+import { rateAppServiceKey } from './rateAppServiceKey';
 
 /** Brings the rate prompt service and asks it after every drawn page frame. */
 export const ratePromptModule: AppModule = {

@@ -12,8 +12,8 @@ export interface HouseBannerDeps {
 }
 
 /** The banner format's size. */
-export const bannerWidth = 320;
-export const bannerHeight = 50;
+const bannerWidth = 320;
+const bannerHeight = 50;
 
 /**
  * A house banner view: loads a strip when shown, and again after each refresh period while

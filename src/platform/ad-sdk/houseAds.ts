@@ -5,11 +5,11 @@ import type { HouseAdSettings } from './houseAdSettings';
 import { presentHouseInterstitial } from './houseInterstitialView';
 import type { AdError, AdInfo, AdSdk, BannerViewProps, InterstitialListener } from './types';
 
-export const houseNetworkName = 'House ads';
+const houseNetworkName = 'House ads';
 
 /** The codes the house SDK answers, as a mediation SDK would. */
-export const noFillError: AdError = { code: 204, message: 'No fill' };
-export const displayFailedError: AdError = { code: -23, message: 'Ad failed to display' };
+const noFillError: AdError = { code: 204, message: 'No fill' };
+const displayFailedError: AdError = { code: -23, message: 'Ad failed to display' };
 
 export interface HouseAdDeps {
   readonly settings: () => HouseAdSettings;

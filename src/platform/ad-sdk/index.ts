@@ -3,7 +3,7 @@ import { startTimer } from '../../toolkit/clock';
 import { HouseAdSdk } from './houseAds';
 import { houseAdSettingsSource, houseAdsOverrideKey } from './houseAdSettings';
 
-export type { AdError, AdFormat, AdInfo, AdSdk, BannerViewProps, InterstitialListener } from './types';
+export type { AdSdk, InterstitialListener } from './types';
 
 function storedOverride(): string | null {
   try {

@@ -21,7 +21,7 @@ export interface InterstitialListener {
   onAdHidden(ad: AdInfo): void;
 }
 
-export type AdFormat = 'banner';
+type AdFormat = 'banner';
 
 export interface BannerViewProps {
   readonly adUnitId: string;

@@ -14,7 +14,3 @@ async function fetchAsset(path: string): Promise<Response> {
 export async function loadAssetBytes(path: string): Promise<Uint8Array> {
   return new Uint8Array(await (await fetchAsset(path)).arrayBuffer());
 }
-
-export async function loadAssetText(path: string): Promise<string> {
-  return (await fetchAsset(path)).text();
-}

@@ -1,5 +1,5 @@
 import { deferredCrashReporting } from './deferredCrashReporting';
-export type { BeforeSend, CaptureOptions, CrashEvent, CrashReporting, CrashReportingOptions, CrashTransport } from './types';
+export type { BeforeSend, CrashEvent, CrashReporting, CrashReportingOptions, CrashTransport } from './types';
 
 /** Runs `start` once the page has loaded and the browser is idle, so the SDK never competes with the first paint. */
 function afterFirstPaint(start: () => void): void {

@@ -1,6 +1,6 @@
 import type { RouteObserver } from '../../toolkit/navigator/navigator';
 
-export type TagValue = string | number | boolean | bigint | symbol | null | undefined;
+type TagValue = string | number | boolean | bigint | symbol | null | undefined;
 
 /** The part of a crash event that the app's before-send step reads and changes. */
 export interface CrashEvent {

@@ -1,2 +1,1 @@
-export { cropAspectRatio } from './cropAspectRatio';
-export type { ImageCropperHandle, ImageCropperProps } from './ImageCropper';
+export type { ImageCropperHandle } from './ImageCropper';

@@ -1,6 +1,4 @@
 import { webCryptoAuthentication } from './web';
 
-export type { MessageAuthentication } from './types';
-export const messageAuthentication = webCryptoAuthentication;
 export const hmacSha256 = (key: Uint8Array, data: Uint8Array) => webCryptoAuthentication.hmacSha256(key, data);
 export { randomUuidV4 } from './uuid';

@@ -1,2 +1,2 @@
-export type { Flurry, FlurryConnection, FlurryStatusIndex } from './types';
+export type { FlurryConnection } from './types';
 export { webFlurry as flurry } from './web';

@@ -1,5 +1,5 @@
 /** Flurry's answer to an event log: a position in the app's list of record statuses. */
-export type FlurryStatusIndex = number;
+type FlurryStatusIndex = number;
 
 /** A connection to the Flurry SDK, which exists only on Android and iOS. */
 export interface FlurryConnection {

@@ -1,2 +1,2 @@
-export type { HttpClient, HttpHeaders, HttpResponse, RequestHeaders } from './types';
+export type { HttpClient, HttpResponse, RequestHeaders } from './types';
 export { fetchHttpClient as httpClient } from './web';

@@ -1,4 +1,4 @@
-export interface HttpHeaders {
+interface HttpHeaders {
   /** The value of a header, or null when the reply has none; names are case-insensitive. */
   get(name: string): string | null;
 }

@@ -3,7 +3,6 @@ import { deferredImageLoader } from './deferred';
 import type { NetworkImageLoader } from './types';
 
 export type { LoadedImage, NetworkImageLoader, ProgressListener } from './types';
-export { ImageLoadError } from './types';
 export { pictureSource, type PictureSource } from './pictureSource';
 
 /** The web's network-picture loader; the cache and its database worker load with the first picture. */

@@ -1,2 +1,1 @@
-export { averageOfPixels } from './averageColor';
 export { averageColorOf } from './web';

@@ -5,7 +5,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import { containedSize, coverRatio, type Size } from './zoomRatios';
 
-export interface PagerPicture {
+interface PagerPicture {
   readonly src: string;
   readonly alt: string;
   /** The shared-element tag of the picture's page. */

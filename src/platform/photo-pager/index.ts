@@ -1,2 +1,2 @@
-export type { PagerPicture, PhotoPagerHandle, PhotoPagerProps } from './PhotoPager';
-export { containedRect, containedSize, coverRatio } from './zoomRatios';
+export type { PhotoPagerHandle } from './PhotoPager';
+export { containedRect } from './zoomRatios';

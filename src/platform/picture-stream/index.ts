@@ -1,1 +1,1 @@
-export { usePictureStream, type PictureStream, type PictureStreamOptions } from './usePictureStream';
+export { usePictureStream } from './usePictureStream';

@@ -4,13 +4,13 @@ import type { Preferences } from '../preferences';
 const dayMs = 24 * 60 * 60 * 1000;
 
 /** The prompt opens no sooner than `minDays` after the first launch, and `remindDays` after "later". */
-export interface MinimumDaysCondition {
+interface MinimumDaysCondition {
   readonly minDays: number;
   readonly remindDays: number;
 }
 
 /** The prompt opens once the app was launched `minLaunches` times, and `remindLaunches` more after "later". */
-export interface MinimumLaunchesCondition {
+interface MinimumLaunchesCondition {
   readonly minLaunches: number;
   readonly remindLaunches: number;
 }

@@ -7,7 +7,7 @@ export interface ShareOrigin {
 }
 
 /** How a share ended: handed to the share sheet, cancelled there, or saved as a file instead. */
-export type ShareOutcome = 'shared' | 'cancelled' | 'saved';
+type ShareOutcome = 'shared' | 'cancelled' | 'saved';
 
 export interface ShareSheet {
   /** Opens the share sheet with these files and no text. Only iOS uses `origin`. */

@@ -2,7 +2,7 @@ import type { SqliteReply, SqliteRequest } from './protocol';
 import type { SqlRow, SqliteDatabase, SqliteOpener, SqlStatement, SqlValue } from './types';
 
 type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
-export type SqliteCommand = WithoutId<SqliteRequest>;
+type SqliteCommand = WithoutId<SqliteRequest>;
 export type SqliteSuccess = Extract<SqliteReply, { ok: true }>;
 
 /** Carries one command to the engine and answers its successful reply; an error reply rejects. */

@@ -2,7 +2,7 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 import type { SqliteRequest, SqliteReply } from './protocol';
 import type { SqlRow, SqliteStorage } from './types';
 
-export interface OpenedFile {
+interface OpenedFile {
   readonly database: Database;
   readonly storage: SqliteStorage;
   readonly memoryReason?: string;

@@ -1,2 +1,2 @@
-export type { SqlRow, SqlStatement, SqliteDatabase, SqliteOpener, SqliteStorage, SqlValue } from './types';
+export type { SqliteDatabase, SqliteOpener } from './types';
 export { createWorkerSqliteOpener } from './web';

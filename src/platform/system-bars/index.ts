@@ -1,2 +1,1 @@
-export type { SystemBars } from './types';
 export { capacitorSystemBars as systemBars } from './web';

@@ -1,3 +1,3 @@
 export type { TemporaryFile, TemporaryFiles } from './types';
-export { isSafeFileName, toSafeFileName } from './safeName';
+export { toSafeFileName } from './safeName';
 export { createBlobTemporaryFiles } from './web';

@@ -6,7 +6,7 @@ export interface TickWorker {
   terminate(): void;
 }
 
-export const alreadyRunningMessage = 'Timer is already running! Use stop() to stop it before restarting.';
+const alreadyRunningMessage = 'Timer is already running! Use stop() to stop it before restarting.';
 
 function startWebWorker(): TickWorker {
   return new Worker(new URL('./tick.worker.ts', import.meta.url), { type: 'module' });

@@ -1,2 +1,2 @@
 export { homeScreenCode, lockScreenCode, wallpaperErrorText, type WallpaperScreenCode, type WallpaperSetter } from './types';
-export { createWebWallpaperSetter as createWallpaperSetter, pictureSavedText } from './web';
+export { createWebWallpaperSetter as createWallpaperSetter } from './web';

@@ -38,7 +38,7 @@ export interface FrameSessionDeps {
 }
 
 /** The message a page posts to its parent to call a script handler. */
-export interface HandlerCallMessage {
+interface HandlerCallMessage {
   readonly type: 'callHandler';
   readonly handlerName: string;
   readonly args?: readonly unknown[];

@@ -1,14 +1,10 @@
 export type {
-  InitialContent,
   JavaScriptHandler,
   NavigationPolicy,
   NavigationRequest,
   PullToRefreshController,
   WebViewController,
-  WebViewEvents,
-  WebViewSettings,
 } from './types';
-export type { HandlerCallMessage } from './frameSession';
-export { InAppWebView, type InAppWebViewProps } from './InAppWebView';
+export { InAppWebView } from './InAppWebView';
 export { isAppAddress, isPackagedFile } from './packagedFiles';
 export { createPullToRefreshController } from './pullToRefresh';

@@ -1,12 +1,15 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { ProgressRing } from '../../toolkit/progress/ProgressRing';
+import { useLatched } from '../../toolkit/useLatched';
+import { lazyPage, PageLoadingFallback } from '../activity/lazyPage';
 import type { AppBarAction, AppBarActionContext } from '../config/activityConfig';
 import { materialIcon } from '../config/iconGlyph';
 import { IconGlyphView } from '../ui/IconGlyphView';
 import { layoutActions } from './actions';
+import type { OverflowMenuProps } from './OverflowMenu';
+
+const OverflowMenu = lazyPage<OverflowMenuProps>(() => import('./OverflowMenu').then((module) => ({ default: module.OverflowMenu })));
 
 const moreIcon = materialIcon(0xe404);
 
@@ -20,6 +23,7 @@ export interface ActionButtonsProps {
 export function ActionButtons({ actions, context, iconSize }: ActionButtonsProps) {
   const { buttons, overflow } = layoutActions(actions);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const menuUsed = useLatched(menuAnchor !== null);
   return (
     <>
       {buttons.map((action) =>
@@ -46,28 +50,11 @@ export function ActionButtons({ actions, context, iconSize }: ActionButtonsProps
           <IconButton color="inherit" aria-label="More" sx={{ p: 1 }} onClick={(event) => setMenuAnchor(event.currentTarget)}>
             <IconGlyphView glyph={moreIcon} size={iconSize} />
           </IconButton>
-          <Menu
-            anchorEl={menuAnchor}
-            open={menuAnchor !== null}
-            onClose={() => setMenuAnchor(null)}
-            slotProps={{ paper: { sx: { mt: '50px' } } }}
-            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-            transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-          >
-            {overflow.map((action) => (
-              <MenuItem
-                key={action.label}
-                disabled={!action.enabled}
-                sx={{ minHeight: 48 }}
-                onClick={() => {
-                  setMenuAnchor(null);
-                  action.onTap(context);
-                }}
-              >
-                {action.label}
-              </MenuItem>
-            ))}
-          </Menu>
+          {menuUsed && (
+            <PageLoadingFallback.Provider value={null}>
+              <OverflowMenu anchor={menuAnchor} actions={overflow} context={context} onClose={() => setMenuAnchor(null)} />
+            </PageLoadingFallback.Provider>
+          )}
         </>
       )}
     </>

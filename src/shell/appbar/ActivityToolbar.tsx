@@ -10,7 +10,7 @@ import './appbar.css';
 const menuIcon = materialIcon(0xe3dc);
 const backIcon = materialIcon(0xe092, true);
 
-export const toolbarHeight = 56;
+const toolbarHeight = 56;
 
 export interface ActivityToolbarProps {
   readonly title: ReactNode;

@@ -1,10 +1,13 @@
 import { useCubitState } from '../../toolkit/cubit';
-import { SearchField } from '../search/SearchField';
+import { useLatched } from '../../toolkit/useLatched';
+import { lazyPage, PageLoadingFallback } from '../activity/lazyPage';
 import { SearchBlocHolder } from '../search/searchContexts';
 import { SearchActiveState } from '../search/searchBloc';
 import './appbar.css';
 
 export const searchBarSlideMs = 400;
+
+const SearchField = lazyPage<{ onChanged: (text: string) => void }>(() => import('../search/SearchField').then((module) => ({ default: module.SearchField })));
 
 /**
  * The search field over the toolbar row: in search mode it slides in from the end edge over 400 ms,
@@ -13,11 +16,17 @@ export const searchBarSlideMs = 400;
 export function SearchFieldBar({ onSearch }: { onSearch: (query: string) => void }) {
   const bloc = SearchBlocHolder.useHolder();
   const active = useCubitState(bloc) instanceof SearchActiveState;
+  // The field's code loads when search mode first opens.
+  const used = useLatched(active);
   return (
     <div className="search-field-bar" data-active={active} aria-hidden={!active} inert={active ? undefined : true}>
       <div className="search-field-bar-visible" style={{ width: active ? '100%' : '0%', transitionDuration: `${searchBarSlideMs}ms` }}>
         <div className="search-field-bar-content">
-          <SearchField onChanged={onSearch} />
+          {used && (
+            <PageLoadingFallback.Provider value={null}>
+              <SearchField onChanged={onSearch} />
+            </PageLoadingFallback.Provider>
+          )}
         </div>
       </div>
     </div>

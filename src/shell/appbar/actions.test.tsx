@@ -32,7 +32,7 @@ describe('layoutActions', () => {
 });
 
 describe('ActionButtons', () => {
-  it.each(layoutCases.filter(([count]) => count > 0))('%i actions show the icon buttons %j and a menu of %j', (count, buttons, overflow) => {
+  it.each(layoutCases.filter(([count]) => count > 0))('%i actions show the icon buttons %j and a menu of %j', async (count, buttons, overflow) => {
     const actions = actionsOf(count);
     const context = fakeContext();
     render(<ActionButtons actions={actions} context={context} iconSize={24} />);
@@ -45,7 +45,7 @@ describe('ActionButtons', () => {
     if (overflow.length === 0) return;
 
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    const menu = screen.getByRole('menu');
+    const menu = await screen.findByRole('menu');
     expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(overflow);
 
     fireEvent.click(within(menu).getByRole('menuitem', { name: overflow.at(-1) }));

@@ -1,4 +1,4 @@
-export const toolbarRowHeight = 56;
+const toolbarRowHeight = 56;
 
 export interface HeaderExtents {
   readonly min: number;

@@ -18,7 +18,7 @@ export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> {
 }
 
 /** The generated form of an activity's own fields; `kind` names its kind. */
-export interface GeneratedKindFields {
+interface GeneratedKindFields {
   readonly kind: string;
 }
 

@@ -34,7 +34,7 @@ export interface RateAppConfig {
   readonly promptText: string;
 }
 
-export interface CrashReportConfig {
+interface CrashReportConfig {
   readonly projectNumber: string;
   /** The crash-report endpoint key (a secret). */
   readonly dsn: string;

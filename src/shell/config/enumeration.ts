@@ -1,5 +1,5 @@
 /** A value of an enumeration; it prints as the enumeration's name, a point and its own name. */
-export class EnumValue<E extends string = string, N extends string = string> {
+class EnumValue<E extends string = string, N extends string = string> {
   constructor(
     readonly enumName: E,
     readonly name: N,

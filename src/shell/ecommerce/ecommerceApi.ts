@@ -5,7 +5,7 @@ import { ValueNotifier } from '../../toolkit/valueNotifier';
 import type { SearchHit, SearchSource } from '../search/searchResults';
 import { ecommerceApiConfigProvider, missingEcommerceApiMessage } from './ecommerceApiConfig';
 
-export const itemLoadingUnsupportedMessage = 'Ecommerce item loading is not supported';
+const itemLoadingUnsupportedMessage = 'Ecommerce item loading is not supported';
 
 /** One product of the back end; its fields beyond the id are the back end's. */
 export interface Product {
@@ -19,7 +19,7 @@ export interface Currency {
 }
 
 /** The back end's product and search operations. This runtime has no back end. */
-export interface EcommerceApi {
+interface EcommerceApi {
   product(id: string): Promise<Product>;
   products(): Promise<readonly Product[]>;
   currencies(): Promise<readonly Currency[]>;
@@ -28,7 +28,7 @@ export interface EcommerceApi {
 }
 
 /** The item side of the back end; item loading does not exist in this runtime. */
-export class EcommerceItemApi {}
+class EcommerceItemApi {}
 
 function unavailableEcommerceApi(name: string) {
   return createProvider<EcommerceApi>(name, (container) => {
@@ -38,9 +38,9 @@ function unavailableEcommerceApi(name: string) {
 }
 
 export const ecommerceProductsApiProvider = unavailableEcommerceApi('EcommerceApiProvider(products)');
-export const ecommerceSearchApiProvider = unavailableEcommerceApi('EcommerceApiProvider(search)');
+const ecommerceSearchApiProvider = unavailableEcommerceApi('EcommerceApiProvider(search)');
 
-export const ecommerceItemApiProvider = createProvider('EcommerceItemApiProvider', (container) => {
+const ecommerceItemApiProvider = createProvider('EcommerceItemApiProvider', (container) => {
   container.read(ecommerceApiConfigProvider);
   return new EcommerceItemApi();
 });

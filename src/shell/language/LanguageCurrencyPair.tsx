@@ -23,13 +23,13 @@ function Ring({ color }: { color: string }) {
   );
 }
 
-export function LanguageIndicator({ onPrimary }: { onPrimary: boolean }) {
+function LanguageIndicator({ onPrimary }: { onPrimary: boolean }) {
   const color = useIndicatorColour(onPrimary);
   const current = useWatched(currentLanguageProvider);
   return current.kind === 'loading' ? <Ring color={color} /> : <IconGlyphView glyph={languageIcon} size={18} color={color} />;
 }
 
-export function CurrencyIndicator({ onPrimary }: { onPrimary: boolean }) {
+function CurrencyIndicator({ onPrimary }: { onPrimary: boolean }) {
   const color = useIndicatorColour(onPrimary);
   const current = useWatched(currentCurrencyProvider);
   if (current.kind === 'loading') return <Ring color={color} />;

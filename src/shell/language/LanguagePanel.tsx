@@ -16,7 +16,7 @@ function LabelledRow({ label, children }: { label: string; children: ReactNode }
 }
 
 /** The "Currency:" row with its selector. */
-export function CurrencyRow({ fieldKey }: { fieldKey?: string }) {
+function CurrencyRow({ fieldKey }: { fieldKey?: string }) {
   return (
     <LabelledRow label="Currency:">
       <CurrencySelector fieldKey={fieldKey} />

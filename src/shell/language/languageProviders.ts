@@ -4,7 +4,7 @@ import { createProvider } from '../../toolkit/scope';
 import { ValueNotifier } from '../../toolkit/valueNotifier';
 import { ecommerceApiConfigProvider } from '../ecommerce/ecommerceApiConfig';
 
-export const languageRepositoryUnsupportedMessage = 'AppLanguageRepository is not supported';
+const languageRepositoryUnsupportedMessage = 'AppLanguageRepository is not supported';
 
 /** One app language of the e-commerce back end. */
 export interface Language {
@@ -13,7 +13,7 @@ export interface Language {
 }
 
 /** The back end's languages; this runtime has no language back end, so both loads fail at once. */
-export class AppLanguageRepository {
+class AppLanguageRepository {
   async languages(): Promise<readonly Language[]> {
     throw new Error(languageRepositoryUnsupportedMessage);
   }
@@ -23,7 +23,7 @@ export class AppLanguageRepository {
   }
 }
 
-export const appLanguageRepositoryProvider = createProvider('AppLanguageRepository', (container) => {
+const appLanguageRepositoryProvider = createProvider('AppLanguageRepository', (container) => {
   container.read(ecommerceApiConfigProvider);
   return new AppLanguageRepository();
 });
@@ -36,7 +36,7 @@ export const currentLanguageProvider = createAsyncProvider('currentLanguageProvi
 );
 
 /** The selected language: none until the current language has loaded, then that language, until one is chosen. */
-export class SelectedLanguageNotifier extends ValueNotifier<Language | undefined> {}
+class SelectedLanguageNotifier extends ValueNotifier<Language | undefined> {}
 
 export const selectedLanguageProvider = createProvider('selectedLanguageProvider', (container) => {
   // Made again when the current language gets a value; a load that fails leaves the selection none.
@@ -44,7 +44,7 @@ export const selectedLanguageProvider = createProvider('selectedLanguageProvider
 });
 
 /** What the selectors' change handler reads; its status and list wait for a language back end. */
-export class LanguageChoiceNotifier extends Cubit<{ readonly status: string | undefined; readonly list: readonly unknown[] }> {
+class LanguageChoiceNotifier extends Cubit<{ readonly status: string | undefined; readonly list: readonly unknown[] }> {
   constructor() {
     super({ status: undefined, list: [] });
   }

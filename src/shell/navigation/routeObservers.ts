@@ -39,7 +39,7 @@ const allOrientations: readonly Orientation[] = ['landscapeRight', 'landscapeLef
 const portraitOrientations: readonly Orientation[] = ['portraitUp', 'portraitDown'];
 const portraitRouteMarks = ['audio', 'podcast', 'radio'];
 
-export function orientationsForRoute(name: string): readonly Orientation[] {
+function orientationsForRoute(name: string): readonly Orientation[] {
   return portraitRouteMarks.some((mark) => name.includes(mark)) ? portraitOrientations : allOrientations;
 }
 

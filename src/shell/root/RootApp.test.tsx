@@ -11,9 +11,7 @@ import { buildRouteTable, initialRouteOf, RootApp } from './RootApp';
 import { StartupState } from './startupState';
 import { makeActivity, type ConfigOf } from '../../../tests/support/configFactories';
 import { fakeServices } from '../../../tests/support/fakeServices';
-
-const dashboardRoute = '/dashboard_1631095884_3f9a7c21d0';
-const websiteRoute = '/website_1631095990_c4d7e9a012';
+import { dashboardRoute, websiteRoute } from '../../../tests/support/routes';
 
 function settings(routePath: string, title: string) {
   return makeActivity('webView', { routePath, title, leadingButton: 'none', location: 'https://publisher.example/', isLocalFile: false, openWebLinksExternally: false }).config;

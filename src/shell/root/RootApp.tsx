@@ -19,7 +19,7 @@ import { chooseSupportedLocales, isRightToLeft } from './supportedLocales';
 const PlaybackOwner = createHolderContext<PlaybackOwnerCubit>('PlaybackOwnerCubit');
 export const usePlaybackOwnerCubit = PlaybackOwner.useHolder;
 
-export const splashRoute = '/splash';
+const splashRoute = '/splash';
 
 /** One route per activity (a later entry with the same path replaces an earlier one), and the splash. */
 export function buildRouteTable(config: AppConfig): RouteTable {

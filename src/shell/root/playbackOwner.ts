@@ -12,7 +12,7 @@ export class PlaybackOwnerState extends ValueRecord {
 }
 
 /** What the background player writes once it stopped. */
-export const stoppedOwner = 'stopped';
+const stoppedOwner = 'stopped';
 
 /** A state with `owner`, or with the old owner when `owner` is none. */
 export function copyPlaybackOwnerState(old: PlaybackOwnerState, owner?: string): PlaybackOwnerState {

@@ -3,7 +3,7 @@ import deprecatedLanguageCodes from './deprecatedLanguageCodes.json';
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 const deprecated: Readonly<Record<string, string>> = deprecatedLanguageCodes;
 
-export const fallbackLocale = 'en-US';
+const fallbackLocale = 'en-US';
 
 /** The current code of a language subtag (deprecated codes such as "iw" map to "he"). */
 export function currentLanguageCode(language: string): string {

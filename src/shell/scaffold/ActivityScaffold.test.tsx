@@ -74,10 +74,10 @@ describe('ActivityScaffold', () => {
     expect(buttons).toEqual([...leading, 'About']);
   });
 
-  it('the menu button opens the drawer with the configured entries and About', () => {
+  it('the menu button opens the drawer with the configured entries and About', async () => {
     const { frameRoute } = renderFrame();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    const drawer = screen.getByRole('navigation', { name: 'Navigation drawer' });
+    const drawer = await screen.findByRole('navigation', { name: 'Navigation drawer' });
     expect(within(drawer).getByText('Header Title')).toBeTruthy();
     expect(within(drawer).getAllByRole('button').map(label)).toEqual([
       'Sample Reciter',
@@ -97,9 +97,11 @@ describe('ActivityScaffold', () => {
     ['Back', async (navigator: NavigatorState) => void (await navigator.maybePop())],
     ['Escape', async () => void fireEvent.keyDown(screen.getByRole('navigation', { name: 'Navigation drawer' }), { key: 'Escape' })],
   ])('%s closes the open drawer and keeps the page; the next Back pops it', async (_case, close) => {
-    vi.useFakeTimers();
     const { navigator, routeNames, frameRoute } = renderFrame();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    // The drawer's code loads at its first opening.
+    await screen.findByRole('navigation', { name: 'Navigation drawer' });
+    vi.useFakeTimers();
     await act(() => close(navigator));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull();
@@ -117,7 +119,7 @@ describe('ActivityScaffold', () => {
     services.navigation.handlers.push(handler);
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    fireEvent.click(within(screen.getByRole('navigation', { name: 'Navigation drawer' })).getByRole('button', { name: 'Website' }));
+    fireEvent.click(within(await screen.findByRole('navigation', { name: 'Navigation drawer' })).getByRole('button', { name: 'Website' }));
 
     await waitFor(() => expect(routeNames()).toEqual([dashboardRoute, framePath, websiteRoute]));
     expect(handler.asked.map((activity) => activity.routePath)).toEqual([websiteRoute]);
@@ -127,13 +129,14 @@ describe('ActivityScaffold', () => {
   });
 
   it('About in the drawer closes it and opens the about page without asking any handler', async () => {
-    vi.useFakeTimers();
     const { routeNames, frameRoute } = renderFrame();
     const handler = new RecordingHandler();
     services.navigation.handlers.push(handler);
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    fireEvent.click(within(screen.getByRole('navigation', { name: 'Navigation drawer' })).getByRole('button', { name: 'About' }));
+    const drawer = await screen.findByRole('navigation', { name: 'Navigation drawer' });
+    vi.useFakeTimers();
+    fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
 
     expect(routeNames()).toEqual([dashboardRoute, framePath, '/about']);
     expect(frameRoute.localHistoryDepth).toBe(0);
@@ -161,7 +164,7 @@ describe('ActivityScaffold', () => {
     fireEvent.click(within(frame()).getByRole('button', { name: 'Search' }));
     expect(searchBar().dataset.active).toBe('true');
 
-    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'gallery' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Search' }), { target: { value: 'gallery' } });
     await waitFor(() => expect(layer('second').style.opacity).toBe('1'));
     expect(layer('second').hasAttribute('inert')).toBe(false);
     expect([layer('first').style.opacity, layer('first').hasAttribute('inert')]).toEqual(['0', true]);

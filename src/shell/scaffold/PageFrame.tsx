@@ -1,13 +1,14 @@
-import Drawer from '@mui/material/Drawer';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigator/NavigatorView';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
+import { useLatched } from '../../toolkit/useLatched';
+import { lazyPage, PageLoadingFallback } from '../activity/lazyPage';
 import type { ActivityConfig } from '../config/activityConfig';
-import { NavigationDrawerView } from '../drawer/NavigationDrawerView';
-import { useAppConfig } from '../root/appConfigContext';
 import { buildBackgroundDecoration } from '../ui/backgroundDecoration';
 import { useServices } from '../services/ServicesContext';
 import './scaffold.css';
+
+const PageDrawerPanel = lazyPage<{ open: boolean; onClose: () => void }>(() => import('../drawer/PageDrawerPanel').then((module) => ({ default: module.PageDrawerPanel })));
 
 /** How long a page cross-fades between its content and the search results. */
 export const searchCrossFadeMs = 200;
@@ -50,8 +51,8 @@ export interface PageFrameProps {
 
 /** A page's frame: background, body, the bottom area, and the drawer when the activity asks for one. */
 export function PageFrame({ activity, drawer, body, bottom }: PageFrameProps) {
-  const { navigationDrawer } = useAppConfig();
   const { colorScheme } = useCurrentThemeVariant();
+  const drawerUsed = useLatched(drawer.open);
   return (
     <section
       className="activity-scaffold"
@@ -60,10 +61,10 @@ export function PageFrame({ activity, drawer, body, bottom }: PageFrameProps) {
     >
       <div className="activity-scaffold-body">{body}</div>
       <div className="activity-scaffold-bottom">{bottom}</div>
-      {activity.leadingButton === 'drawer' && (
-        <Drawer open={drawer.open} onClose={drawer.closeDrawer}>
-          <NavigationDrawerView drawer={navigationDrawer} />
-        </Drawer>
+      {activity.leadingButton === 'drawer' && drawerUsed && (
+        <PageLoadingFallback.Provider value={null}>
+          <PageDrawerPanel open={drawer.open} onClose={drawer.closeDrawer} />
+        </PageLoadingFallback.Provider>
       )}
     </section>
   );

@@ -30,7 +30,7 @@ describe('the search of an e-commerce page', () => {
     const frame = screen.getByRole('region', { name: 'Web view page' });
 
     fireEvent.click(within(frame).getByRole('button', { name: 'Search' }));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'shoes' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Search' }), { target: { value: 'shoes' } });
     await act(async () => {});
     expect(within(frame).queryByText('Error retrieving search data') !== null).toBe(failed);
     expect(frame.querySelector('.cross-fade-second')!.hasAttribute('inert')).toBe(!failed);

@@ -25,7 +25,7 @@ export interface SplashPageProps {
   readonly requiresSignIn: boolean;
 }
 
-export const signInRoute = '/auth';
+const signInRoute = '/auth';
 
 /**
  * The cover picture with its progress indicator, shown until the app is ready and the wait is over.

@@ -8,6 +8,7 @@ import { SearchType } from '../../shell/config/enums';
 import { IconGlyph } from '../../shell/config/iconGlyph';
 import { DrawerDivider, DrawerItem, ScrollPositionHolder, type NavigationDrawer } from '../../shell/config/navigationDrawer';
 import { AppLovinBannerAd, AppLovinInterstitialAd } from '../../monetisation/ads/appLovinEntries';
+import type { AdSdk } from '../../platform/ad-sdk';
 import { builtOnce } from '../../toolkit/lazy';
 import type { ThemeDefinition, ThemeVariant } from '../../toolkit/theme/themeDefinition';
 import { activityKinds } from '../activityKinds';
@@ -103,12 +104,17 @@ export const navigationDrawer = builtOnce((): NavigationDrawer => {
   };
 });
 
+// The entries are built at start-up; the SDK's code loads later, with the ads initialisation.
+const laterAdSdk: Pick<AdSdk, 'initialize'> = {
+  initialize: async (sdkKey) => (await import('../monetisation')).adSdk.initialize(sdkKey),
+};
+
 export const interstitialAdUnits = builtOnce((): readonly InterstitialAdNetwork[] =>
-  generated.ads.interstitial.map(() => new AppLovinInterstitialAd(settings.appLovinInterstitialUnitId, settings.appLovinSdkKey)),
+  generated.ads.interstitial.map(() => new AppLovinInterstitialAd(settings.appLovinInterstitialUnitId, settings.appLovinSdkKey, laterAdSdk)),
 );
 
 export const bannerAdUnits = builtOnce((): readonly BannerAdNetwork[] =>
-  generated.ads.banner.map(() => new AppLovinBannerAd(settings.appLovinBannerUnitId, settings.appLovinSdkKey)),
+  generated.ads.banner.map(() => new AppLovinBannerAd(settings.appLovinBannerUnitId, settings.appLovinSdkKey, laterAdSdk)),
 );
 
 /** No app-open network is implemented; a configuration that names one gets none. */

@@ -7,11 +7,11 @@ import { Cubit } from '../cubit';
  * its duration unless it is hidden, swiped down, or its action is pressed.
  */
 
-export const defaultSnackbarDurationMs = 4000;
+const defaultSnackbarDurationMs = 4000;
 /** How long a leaving snack bar takes to slide out before the next one may come. */
 export const snackbarExitMs = 200;
 
-export interface SnackbarAction {
+interface SnackbarAction {
   readonly label: string;
   readonly onPress: () => void;
 }
@@ -21,7 +21,7 @@ export interface SnackbarColors {
   readonly foreground: string;
 }
 
-export type SnackbarTextVariant = 'body1' | 'body2' | 'subtitle1' | 'subtitle2';
+type SnackbarTextVariant = 'body1' | 'body2' | 'subtitle1' | 'subtitle2';
 
 export interface SnackbarRequest {
   readonly content: ReactNode;

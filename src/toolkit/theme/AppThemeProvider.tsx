@@ -4,7 +4,6 @@ import { muiThemeOf } from './muiTheme';
 import type { ThemeDefinition, ThemeVariant } from './themeDefinition';
 import { useThemeVariant } from './themeVariant';
 
-export { useThemeVariant };
 
 const VariantContext = createContext<ThemeVariant | null>(null);
 

@@ -41,7 +41,7 @@ export const textStyleNames = [
 export type TextStyleName = (typeof textStyleNames)[number];
 export type TextTheme = { readonly [K in TextStyleName]: TextStyle };
 
-export interface AppBarTheme {
+interface AppBarTheme {
   readonly backgroundColor?: Argb;
   readonly titleTextStyle?: TextStyle;
   readonly iconColor?: Argb;

@@ -3,7 +3,7 @@ import { ImageCropper, type ImageCropperHandle } from '../../../platform/cropper
 import { useCurrentThemeVariant } from '../../../toolkit/theme/AppThemeProvider';
 import { cssColor } from '../../../toolkit/theme/themeDefinition';
 
-export interface CropPageProps {
+interface CropPageProps {
   readonly bytes: Uint8Array;
   readonly screen: { readonly width: number; readonly height: number };
 }

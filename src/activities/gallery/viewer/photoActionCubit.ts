@@ -6,7 +6,7 @@ import { ValueRecord } from '../../../toolkit/record';
 
 export abstract class PhotoActionState extends ValueRecord {}
 
-export class PhotoActionInitialState extends PhotoActionState {
+class PhotoActionInitialState extends PhotoActionState {
   get props() {
     return [];
   }
@@ -50,7 +50,7 @@ export class PhotoActionResultState extends PhotoActionState {
 
 export const downloadFailedMessage = 'Could not download the wallpaper. Please, check the internet connection.';
 export const wallpaperFailedMessage = 'An error has occurred while trying to set wallpaper.';
-export const croppedFileName = 'cropped_image.jpg';
+const croppedFileName = 'cropped_image.jpg';
 
 export interface PhotoActionServices {
   /** The bytes of a packaged picture, by its asset path. */

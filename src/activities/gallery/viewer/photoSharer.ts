@@ -3,7 +3,7 @@ import type { GalleryImage } from '../galleryConfig';
 import { developerLog } from '../../../toolkit/diagnostics';
 
 /** The part of an asset path after its last "/". */
-export function fileNameOf(assetPath: string): string {
+function fileNameOf(assetPath: string): string {
   return assetPath.slice(assetPath.lastIndexOf('/') + 1);
 }
 

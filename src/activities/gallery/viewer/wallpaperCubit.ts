@@ -7,7 +7,7 @@ import { setWallpaper } from './setWallpaper';
 
 export abstract class WallpaperState extends ValueRecord {}
 
-export class WallpaperIdleState extends WallpaperState {
+class WallpaperIdleState extends WallpaperState {
   get props() {
     return [];
   }
