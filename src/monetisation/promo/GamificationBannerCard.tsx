@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { IconGlyphView, materialIcon } from '../../shell/kit';
 import type { GamificationBannerConfig } from './gamificationConfig';
-import { cssColor, cssFontFamily } from './promoStyle';
+import { cssColor, cssFontFamily, titleStyle } from './promoStyle';
 import './promo.css';
 
 const closeIcon = materialIcon(0xe16a);
@@ -20,16 +20,7 @@ export function GamificationBannerCard({ item, onDismiss, onOpen }: Gamification
   return (
     <aside className="gamification-banner-card" aria-label={item.title} style={{ background: cssColor(item.themeColor) }}>
       <div className="gamification-banner-title-row">
-        <h2
-          className="gamification-banner-title"
-          dir="auto"
-          style={{
-            fontFamily: cssFontFamily(item.titleFonts),
-            color: cssColor(item.titleColor),
-            fontSize: item.titleSize,
-            fontWeight: 700,
-          }}
-        >
+        <h2 className="gamification-banner-title" dir="auto" style={titleStyle(item)}>
           {item.title}
         </h2>
         <IconButton aria-label="Close" onClick={onDismiss} sx={{ color: '#000' }}>

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { IconLocation, NetworkPicture } from '../../shell/kit';
 import { CaptionBubbleShape } from './CaptionBubbleShape';
 import type { GamificationIconConfig } from './gamificationConfig';
-import { cssColor, cssFontFamily } from './promoStyle';
+import { cssColor, titleStyle } from './promoStyle';
 import './promo.css';
 
 export interface GamificationIconBadgeProps {
@@ -36,15 +36,7 @@ export function GamificationIconBadge({ item, onOpen }: GamificationIconBadgePro
         </span>
       </ButtonBase>
       <CaptionBubbleShape location={item.location}>
-        <span
-          dir="auto"
-          style={{
-            fontFamily: cssFontFamily(item.titleFonts),
-            color: cssColor(item.titleColor),
-            fontSize: item.titleSize,
-            fontWeight: 700,
-          }}
-        >
+        <span dir="auto" style={titleStyle(item)}>
           {item.title}
         </span>
       </CaptionBubbleShape>

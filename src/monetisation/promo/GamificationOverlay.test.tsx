@@ -108,4 +108,26 @@ describe('GamificationOverlay', () => {
     expect(await screen.findByRole('dialog', { name: 'Promotion' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Title' })).toBeNull();
   });
+
+  it.each([
+    ['banner title', sampleBannerAnswer, '.gamification-banner-title'],
+    ['icon caption', sampleIconAnswer, '.caption-bubble-left span'],
+  ])('draws the %s in its configured font, colour and size', async (_case, answer, selector) => {
+    const { view } = await renderOverlay({
+      ...answer,
+      titleFonts: 'Lato',
+      titleColor: 'C62828',
+      titleSize: 21,
+      activityPaths: ['/audioPlayer'],
+    });
+    await screen.findAllByText('Title');
+    const title = view.container.querySelector<HTMLElement>(selector)!;
+    expect(title.textContent).toBe('Title');
+    expect([title.style.fontFamily, title.style.color, title.style.fontSize, title.style.fontWeight]).toEqual([
+      'Lato, Roboto, sans-serif',
+      'rgba(198, 40, 40, 1)',
+      '21px',
+      '700',
+    ]);
+  });
 });

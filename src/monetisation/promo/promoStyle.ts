@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { ArgbColor } from './gamificationConfig';
 
 /** A CSS colour of an ARGB number. */
@@ -9,4 +10,13 @@ export function cssColor(argb: ArgbColor): string {
 /** A configured font family, quoted so that no name can add other declarations, with the app's fallback. */
 export function cssFontFamily(name: string): string {
   return `"${name.replace(/["\\]/g, '\\$&')}", Roboto, sans-serif`;
+}
+
+/** The title's look, the same on the banner card and beside the icon. */
+export function titleStyle(item: {
+  readonly titleFonts: string;
+  readonly titleColor: ArgbColor;
+  readonly titleSize: number;
+}): CSSProperties {
+  return { fontFamily: cssFontFamily(item.titleFonts), color: cssColor(item.titleColor), fontSize: item.titleSize, fontWeight: 700 };
 }
