@@ -24,9 +24,19 @@ const config = makeActivity('audioPlayer', {
 }).config;
 
 const black = 0xff000000;
-const colors: PlayerColors = { foreground: black, title: black, artist: black, subtitle: black, times: black, accent: black, tile: black, selectedTile: black };
+const colors: PlayerColors = {
+  foreground: black,
+  title: black,
+  artist: black,
+  subtitle: black,
+  times: black,
+  accent: black,
+  tile: black,
+  selectedTile: black,
+};
 
-function renderBody(player: FakeAudioPlayer) {
+/** With `pageBelow`, the player is opened over another page, so that Back has a page to go back to. */
+function renderBody(player: FakeAudioPlayer, { pageBelow = false } = {}) {
   const services = fakeServices({ clock: { nowMs: () => Date.now() } });
   const panel = new PlaylistPanel(services.timers);
   const page = () => (
@@ -37,8 +47,13 @@ function renderBody(player: FakeAudioPlayer) {
       </SnackbarHost>
     </AudioPlayerHolder.Provide>
   );
-  renderRoutes({ config: makeAppConfig(), routes: new Map([['/audio', page]]), initialRoute: '/audio', services });
-  return { panel };
+  const routes = new Map([
+    ['/audio', page],
+    ['/below', () => <p>page below</p>],
+  ]);
+  const { navigator } = renderRoutes({ config: makeAppConfig(), routes, initialRoute: pageBelow ? '/below' : '/audio', services });
+  if (pageBelow) act(() => void navigator.pushNamed('/audio'));
+  return { panel, navigator };
 }
 
 const tracks = makeTracks(3);
@@ -233,6 +248,39 @@ describe('transport controls', () => {
     fireEvent.click(button('Change playback speed'));
     const marked = screen.getAllByRole('menuitem').filter((item) => item.classList.contains('Mui-selected'));
     expect(marked.map((item) => item.textContent)).toEqual(['2x']);
+  });
+});
+
+describe('Back while a chooser of the player is open', () => {
+  it.each([
+    ['the speed menu', 'Change playback speed', () => screen.queryByRole('menu')],
+    ['the sleep-timer sheet', 'Sleep timer', () => screen.queryByRole('dialog', { name: 'Sleep timer' })],
+  ])('closes %s and stays on the page; the next Back leaves it', async (_name, opener, chooser) => {
+    const player = new FakeAudioPlayer(loaded);
+    const { navigator } = renderBody(player, { pageBelow: true });
+    playing(player, 0);
+    fireEvent.click(button(opener));
+    expect(chooser()).not.toBeNull();
+
+    await act(() => navigator.maybePop());
+    act(() => vi.runAllTimers());
+    expect(chooser()).toBeNull();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/below', '/audio']);
+
+    await act(() => navigator.maybePop());
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/below']);
+  });
+
+  it('closing the sheet with Cancel gives its Back entry up, so one Back leaves the page', async () => {
+    const player = new FakeAudioPlayer(loaded);
+    const { navigator } = renderBody(player, { pageBelow: true });
+    playing(player, 0);
+    fireEvent.click(button('Sleep timer'));
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Sleep timer' })).getByRole('button', { name: 'Cancel' }));
+    act(() => vi.runAllTimers());
+    expect(navigator.historyDepth).toBe(1);
+    await act(() => navigator.maybePop());
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/below']);
   });
 });
 

@@ -4,6 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { useCloseOnBack } from '../../toolkit/navigator/NavigatorView';
 
 const playbackSpeeds: readonly { readonly value: number; readonly text: string }[] = [
   { value: 0.25, text: '0.25x' },
@@ -31,6 +32,7 @@ export interface PlaybackSpeedButtonProps {
 /** Shows the playback speed; its menu always opens, marks the current speed, and offers the speeds while the activity is active. */
 export function PlaybackSpeedButton({ speed, isActive, onSelect }: PlaybackSpeedButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useCloseOnBack(anchor !== null, () => setAnchor(null));
   return (
     <>
       <Tooltip title="Change playback speed">

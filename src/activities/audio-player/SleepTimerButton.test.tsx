@@ -1,15 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTimer } from '../../toolkit/clock';
+import { NavigatorState } from '../../toolkit/navigator/navigator';
+import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { SleepTimerButton } from './SleepTimerButton';
 
 const clock = { nowMs: () => Date.now() };
 
+/** The button on a page of its own; `setActive` changes whether the activity owns the player. */
 function renderButton(isActive = true) {
   const player = { pause: vi.fn() };
-  const ui = (active: boolean) => <SleepTimerButton isActive={active} clock={clock} timers={{ start: startTimer }} player={player} />;
-  const view = render(ui(isActive));
-  return { player, setActive: (active: boolean) => view.rerender(ui(active)) };
+  let setActive: (active: boolean) => void = () => {};
+  function Page() {
+    const [active, setState] = useState(isActive);
+    setActive = setState;
+    return <SleepTimerButton isActive={active} clock={clock} timers={{ start: startTimer }} player={player} />;
+  }
+  const navigator = new NavigatorState({ routeTable: new Map([['/', () => <Page />]]), initialRoute: '/' });
+  render(<NavigatorView navigator={navigator} />);
+  return { player, setActive: (active: boolean) => act(() => setActive(active)) };
 }
 
 const face = () => document.querySelector<HTMLButtonElement>('.sleep-timer-button')!;

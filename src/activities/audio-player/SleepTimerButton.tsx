@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { IconGlyphView, type Timers } from '../../shell/kit';
 import type { Clock } from '../../toolkit/clock';
 import { useCubitState } from '../../toolkit/cubit';
+import { useCloseOnBack } from '../../toolkit/navigator/NavigatorView';
 import { sleepCountingGlyph, sleepGlyph } from './glyphs';
 import { SleepTimerCountdown, sleepTimerLabel } from './sleepTimer';
 import { SleepTimerSheet } from './SleepTimerSheet';
@@ -26,6 +27,7 @@ export function SleepTimerButton({ isActive, clock, timers, player }: SleepTimer
   const [countdown] = useState(() => new SleepTimerCountdown(clock, timers, () => void player.pause()));
   const { remainingSeconds, running } = useCubitState(countdown);
   const [sheetOpen, setSheetOpen] = useState(false);
+  useCloseOnBack(sheetOpen, () => setSheetOpen(false));
 
   useEffect(() => () => countdown.close(), [countdown]);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { bindBrowserHistory } from './browserHistory';
 import type { AppRoute, BackInterceptor, NavigatorState } from './navigator';
 import './navigator.css';
@@ -41,6 +41,20 @@ export function useIsTopPage(): boolean {
 export function useBackInterceptor(interceptor: BackInterceptor): void {
   const route = useRoute();
   useEffect(() => route.addBackInterceptor(interceptor), [route, interceptor]);
+}
+
+/**
+ * While `open`, what the caller shows over its page (a menu, a sheet) holds a local history entry
+ * of the enclosing route, so Back closes it first and leaves the page only on the next press.
+ */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  }, [close]);
+  useEffect(() => (open ? navigator.addLocalHistoryEntry(route, () => latestClose.current()) : undefined), [open, navigator, route]);
 }
 
 export interface NavigatorViewProps {
