@@ -43,5 +43,23 @@ function afterNextFrame(callback: () => void): () => void {
   };
 }
 
+/** Runs `callback` once the frame being built has been drawn and the browser has nothing more urgent to do; answers a cancel step. */
+function whenIdle(callback: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelFrame = afterNextFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      // The timeout keeps a page that never idles from waiting for good.
+      const handle = requestIdleCallback(callback, { timeout: 1000 });
+      cancelIdle = () => cancelIdleCallback(handle);
+    } else {
+      cancelIdle = startTimer(0, callback).cancel;
+    }
+  });
+  return () => {
+    cancelFrame();
+    cancelIdle();
+  };
+}
+
 /** The platform's timers: plain timers, so fake timers drive them in tests. */
-export const browserTimers = { start: startTimer, afterNextFrame };
+export const browserTimers = { start: startTimer, afterNextFrame, whenIdle };

@@ -31,7 +31,10 @@ function sampleFrames() {
   requestAnimationFrame(sample);
 }
 
-test('the splash index.html paints stays until the dashboard replaces it in the next frame, with no blank or loading frame between', async ({ page, fakes }) => {
+test('the splash index.html paints stays until the dashboard replaces it in the next frame, with no blank or loading frame between', async ({
+  page,
+  fakes,
+}) => {
   // The wait as configured, so the pages' code is fetched while the splash shows.
   fakes.pingReply = {};
   await page.addInitScript(sampleFrames);
@@ -66,4 +69,38 @@ test('no stylesheet holds the first paint back and no stylesheet carries font da
   const css = await Promise.all(stylesheets);
   expect(css.length).toBeGreaterThan(0);
   expect(css.filter((text) => /url\(\s*["']?data:(font|application\/(font|x-font))/.test(text))).toEqual([]);
+});
+
+test('the drawer, search field and menu code is fetched after the dashboard paints, before any tap, so keys typed at once are kept', async ({
+  page,
+}) => {
+  const chromeChunk = /\/(PageDrawerPanel|SearchField|OverflowMenu)-[\w-]+\.js$/;
+  const fetchedChunks = () =>
+    page.evaluate((source) => {
+      const pattern = new RegExp(source);
+      return performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.match(pattern)?.[1])
+        .filter((name) => name !== undefined)
+        .sort();
+    }, chromeChunk.source);
+  await page.addInitScript(() => {
+    // The resources fetched by the frame the dashboard first draws in.
+    const watch = () => {
+      if (document.querySelector('[aria-label="Dashboard page"]')) {
+        (window as unknown as { atDashboard: string[] }).atDashboard = performance.getEntriesByType('resource').map((entry) => entry.name);
+      } else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({ timeout: 15_000 });
+
+  const atDashboard = await page.evaluate(() => (window as unknown as { atDashboard: string[] }).atDashboard);
+  expect(atDashboard.filter((name) => chromeChunk.test(new URL(name).pathname))).toEqual([]);
+  await expect.poll(fetchedChunks).toEqual(['OverflowMenu', 'PageDrawerPanel', 'SearchField']);
+
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.keyboard.type('gallery');
+  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('gallery');
 });

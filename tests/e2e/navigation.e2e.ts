@@ -30,21 +30,26 @@ test('About opens from the app bar, and the about page has no About action', asy
 
 test('search finds an activity by its keywords and opens the hit; Back leaves search mode first', async ({ page }) => {
   await openDashboard(page);
+  const field = page.getByRole('textbox', { name: 'Search' });
   await page.getByRole('button', { name: 'Search' }).click();
+  // Type once the field is there and focused, as a user would.
+  await expect(field).toBeEditable();
+  await expect(field).toBeFocused();
   await page.keyboard.type('gallery');
   const results = page.getByRole('list', { name: 'Search results' });
   const hit = results.getByRole('button', { name: 'Photo gallery' });
   await expect(hit).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
+  await expect(field).toHaveCount(0);
   await expect(hit).toBeHidden();
   expect(await routeStack(page)).toEqual([dashboardRoute]);
 
   await page.getByRole('button', { name: 'Search' }).click();
+  await expect(field).toBeFocused();
   await page.keyboard.type('xyz');
   await expect(page.getByText('No matches found')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Search' }).fill('audio');
+  await field.fill('audio');
   await results.getByRole('button', { name: 'Sample Recitation' }).click();
   await expect(page.getByRole('region', { name: 'Audio player page' })).toBeVisible();
 });

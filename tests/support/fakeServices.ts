@@ -68,7 +68,11 @@ export function fakeServices(overrides: Partial<AppServices> & { preferences?: R
   const backend = memoryPreferencesBackend(preferences);
   const services = {
     clock: new ManualClock(),
-    timers: { start: startTimer, afterNextFrame: (callback: () => void) => startTimer(0, callback).cancel },
+    timers: {
+      start: startTimer,
+      afterNextFrame: (callback: () => void) => startTimer(0, callback).cancel,
+      whenIdle: (callback: () => void) => startTimer(0, callback).cancel,
+    },
     random: cyclingRandom(),
     loadPreferences: createPreferencesLoader(backend),
     splashDelays: new EventChannel<number>(),

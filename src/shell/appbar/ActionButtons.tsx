@@ -2,14 +2,12 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { ProgressRing } from '../../toolkit/progress/ProgressRing';
 import { useLatched } from '../../toolkit/useLatched';
-import { lazyPage, PageLoadingFallback } from '../activity/lazyPage';
+import { PageLoadingFallback } from '../activity/lazyPage';
 import type { AppBarAction, AppBarActionContext } from '../config/activityConfig';
 import { materialIcon } from '../config/iconGlyph';
 import { IconGlyphView } from '../ui/IconGlyphView';
 import { layoutActions } from './actions';
-import type { OverflowMenuProps } from './OverflowMenu';
-
-const OverflowMenu = lazyPage<OverflowMenuProps>(() => import('./OverflowMenu').then((module) => ({ default: module.OverflowMenu })));
+import { LazyOverflowMenu } from '../scaffold/lazyChrome';
 
 const moreIcon = materialIcon(0xe404);
 
@@ -52,7 +50,7 @@ export function ActionButtons({ actions, context, iconSize }: ActionButtonsProps
           </IconButton>
           {menuUsed && (
             <PageLoadingFallback.Provider value={null}>
-              <OverflowMenu anchor={menuAnchor} actions={overflow} context={context} onClose={() => setMenuAnchor(null)} />
+              <LazyOverflowMenu anchor={menuAnchor} actions={overflow} context={context} onClose={() => setMenuAnchor(null)} />
             </PageLoadingFallback.Provider>
           )}
         </>

@@ -1,13 +1,12 @@
 import { useCubitState } from '../../toolkit/cubit';
 import { useLatched } from '../../toolkit/useLatched';
-import { lazyPage, PageLoadingFallback } from '../activity/lazyPage';
+import { PageLoadingFallback } from '../activity/lazyPage';
+import { LazySearchField } from '../scaffold/lazyChrome';
 import { SearchBlocHolder } from '../search/searchContexts';
 import { SearchActiveState } from '../search/searchBloc';
 import './appbar.css';
 
 export const searchBarSlideMs = 400;
-
-const SearchField = lazyPage<{ onChanged: (text: string) => void }>(() => import('../search/SearchField').then((module) => ({ default: module.SearchField })));
 
 /**
  * The search field over the toolbar row: in search mode it slides in from the end edge over 400 ms,
@@ -16,7 +15,7 @@ const SearchField = lazyPage<{ onChanged: (text: string) => void }>(() => import
 export function SearchFieldBar({ onSearch }: { onSearch: (query: string) => void }) {
   const bloc = SearchBlocHolder.useHolder();
   const active = useCubitState(bloc) instanceof SearchActiveState;
-  // The field's code loads when search mode first opens.
+  // The field mounts when search mode first opens; its code is usually fetched by then.
   const used = useLatched(active);
   return (
     <div className="search-field-bar" data-active={active} aria-hidden={!active} inert={active ? undefined : true}>
@@ -24,7 +23,7 @@ export function SearchFieldBar({ onSearch }: { onSearch: (query: string) => void
         <div className="search-field-bar-content">
           {used && (
             <PageLoadingFallback.Provider value={null}>
-              <SearchField onChanged={onSearch} />
+              <LazySearchField onChanged={onSearch} />
             </PageLoadingFallback.Provider>
           )}
         </div>

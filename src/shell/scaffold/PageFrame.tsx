@@ -2,13 +2,12 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigator/NavigatorView';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
 import { useLatched } from '../../toolkit/useLatched';
-import { lazyPage, PageLoadingFallback } from '../activity/lazyPage';
+import { PageLoadingFallback } from '../activity/lazyPage';
 import type { ActivityConfig } from '../config/activityConfig';
 import { buildBackgroundDecoration } from '../ui/backgroundDecoration';
 import { useServices } from '../services/ServicesContext';
+import { LazyDrawerPanel, usePreloadChromeWhenIdle } from './lazyChrome';
 import './scaffold.css';
-
-const PageDrawerPanel = lazyPage<{ open: boolean; onClose: () => void }>(() => import('../drawer/PageDrawerPanel').then((module) => ({ default: module.PageDrawerPanel })));
 
 /** How long a page cross-fades between its content and the search results. */
 export const searchCrossFadeMs = 200;
@@ -53,6 +52,7 @@ export interface PageFrameProps {
 export function PageFrame({ activity, drawer, body, bottom }: PageFrameProps) {
   const { colorScheme } = useCurrentThemeVariant();
   const drawerUsed = useLatched(drawer.open);
+  usePreloadChromeWhenIdle();
   return (
     <section
       className="activity-scaffold"
@@ -63,7 +63,7 @@ export function PageFrame({ activity, drawer, body, bottom }: PageFrameProps) {
       <div className="activity-scaffold-bottom">{bottom}</div>
       {activity.leadingButton === 'drawer' && drawerUsed && (
         <PageLoadingFallback.Provider value={null}>
-          <PageDrawerPanel open={drawer.open} onClose={drawer.closeDrawer} />
+          <LazyDrawerPanel open={drawer.open} onClose={drawer.closeDrawer} />
         </PageLoadingFallback.Provider>
       )}
     </section>

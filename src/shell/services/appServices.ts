@@ -16,6 +16,8 @@ export interface Timers {
   start(delayMs: number, callback: () => void): Timer;
   /** Runs `callback` once after the frame being built has been drawn; answers a cancel step. */
   afterNextFrame(callback: () => void): () => void;
+  /** Runs `callback` once after the next drawn frame, when the browser is idle; answers a cancel step. */
+  whenIdle(callback: () => void): () => void;
 }
 
 /** Uniform numbers in [0, 1). */
