@@ -1,5 +1,6 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import { useCloseOnBack } from '../../toolkit/navigator/NavigatorView';
 import type { AppBarAction, AppBarActionContext } from '../config/activityConfig';
 
 export interface OverflowMenuProps {
@@ -11,6 +12,7 @@ export interface OverflowMenuProps {
 
 /** The actions beyond the app bar's buttons, under its More button; its code loads at the first opening. */
 export function OverflowMenu({ anchor, actions, context, onClose }: OverflowMenuProps) {
+  useCloseOnBack(anchor !== null, onClose);
   return (
     <Menu
       anchorEl={anchor}

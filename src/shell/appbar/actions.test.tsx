@@ -1,5 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { NavigatorState } from '../../toolkit/navigator/navigator';
+import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import type { AppBarAction, AppBarActionContext } from '../config/activityConfig';
 import { materialIcon } from '../config/iconGlyph';
 import { ActionButtons } from './ActionButtons';
@@ -31,31 +34,65 @@ describe('layoutActions', () => {
   });
 });
 
+/** `content` as the page over a home page, so that Back has somewhere to go. */
+function renderOverHome(content: ReactElement): NavigatorState {
+  const navigator = new NavigatorState({
+    routeTable: new Map([
+      ['/', () => <p>Home</p>],
+      ['/page', () => content],
+    ]),
+    initialRoute: '/',
+  });
+  render(<NavigatorView navigator={navigator} />);
+  act(() => void navigator.pushNamed('/page'));
+  return navigator;
+}
+
 describe('ActionButtons', () => {
-  it.each(layoutCases.filter(([count]) => count > 0))('%i actions show the icon buttons %j and a menu of %j', async (count, buttons, overflow) => {
-    const actions = actionsOf(count);
-    const context = fakeContext();
-    render(<ActionButtons actions={actions} context={context} iconSize={24} />);
+  it.each(layoutCases.filter(([count]) => count > 0))(
+    '%i actions show the icon buttons %j and a menu of %j',
+    async (count, buttons, overflow) => {
+      const actions = actionsOf(count);
+      const context = fakeContext();
+      renderOverHome(<ActionButtons actions={actions} context={context} iconSize={24} />);
 
-    const shown = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
-    expect(shown).toEqual(overflow.length > 0 ? [...buttons, 'More'] : buttons);
+      const shown = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+      expect(shown).toEqual(overflow.length > 0 ? [...buttons, 'More'] : buttons);
 
-    fireEvent.click(screen.getByRole('button', { name: buttons[0] }));
-    expect(actions[0]!.onTap).toHaveBeenCalledExactlyOnceWith(context);
-    if (overflow.length === 0) return;
+      fireEvent.click(screen.getByRole('button', { name: buttons[0] }));
+      expect(actions[0]!.onTap).toHaveBeenCalledExactlyOnceWith(context);
+      if (overflow.length === 0) return;
 
-    fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    const menu = await screen.findByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(overflow);
+      fireEvent.click(screen.getByRole('button', { name: 'More' }));
+      const menu = await screen.findByRole('menu');
+      expect(
+        within(menu)
+          .getAllByRole('menuitem')
+          .map((item) => item.textContent),
+      ).toEqual(overflow);
 
-    fireEvent.click(within(menu).getByRole('menuitem', { name: overflow.at(-1) }));
-    expect(actions[count - 1]!.onTap).toHaveBeenCalledExactlyOnceWith(context);
-    expect(actions.slice(1, -1).every((entry) => vi.mocked(entry.onTap).mock.calls.length === 0)).toBe(true);
+      fireEvent.click(within(menu).getByRole('menuitem', { name: overflow.at(-1) }));
+      expect(actions[count - 1]!.onTap).toHaveBeenCalledExactlyOnceWith(context);
+      expect(actions.slice(1, -1).every((entry) => vi.mocked(entry.onTap).mock.calls.length === 0)).toBe(true);
+    },
+  );
+
+  it('Back closes the open menu and stays on the page; the next Back leaves it', async () => {
+    const navigator = renderOverHome(<ActionButtons actions={actionsOf(4)} context={fakeContext()} iconSize={24} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'More' }));
+    await screen.findByRole('menu');
+
+    await act(() => navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(navigator.routes.length).toBe(2);
+
+    await act(() => navigator.maybePop());
+    expect(navigator.routes.length).toBe(1);
   });
 
   it('shows a disabled action as a disabled button', () => {
     const disabled = { ...action('Share'), enabled: false };
-    render(<ActionButtons actions={[disabled]} context={fakeContext()} iconSize={24} />);
+    renderOverHome(<ActionButtons actions={[disabled]} context={fakeContext()} iconSize={24} />);
     expect(screen.getByRole('button', { name: 'Share' }).hasAttribute('disabled')).toBe(true);
   });
 });
