@@ -5,12 +5,13 @@ import { publicManifestPlugin } from './build/publicManifest.ts';
 import { malformedAddressGuardPlugin } from './build/malformedAddressGuard.ts';
 import { pageHeadPlugin } from './build/pageHeadPlugin.ts';
 import { paintedSplashPlugin } from './build/paintedSplashPlugin.ts';
+import { iconFontSubsetPlugin } from './build/iconFontSubset.ts';
 
 export default defineConfig(({ mode }) => ({
   envPrefix: 'APP_',
   // RxJS's ES2015 build: classes as they are, without the helpers its ES5 build carries.
   resolve: { conditions: ['es2015', 'module', 'browser', 'development|production'] },
-  plugins: [react(), generatedConfigPlugin(), publicManifestPlugin(), pageHeadPlugin(), paintedSplashPlugin(), malformedAddressGuardPlugin()],
+  plugins: [react(), generatedConfigPlugin(), publicManifestPlugin(), pageHeadPlugin(), paintedSplashPlugin(), malformedAddressGuardPlugin(), iconFontSubsetPlugin()],
   build: {
     target: 'es2022',
     manifest: true,

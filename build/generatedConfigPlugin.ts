@@ -23,11 +23,16 @@ export async function checkGeneratedConfigFile(path: string): Promise<void> {
 /** Where the app reads its generated configuration from. */
 const appConfigPath = 'app/config.json';
 
+/** The configuration this build is made from: the build setting GENERATED_CONFIG_PATH, else the app's own. */
+export function builtConfigPath(): string {
+  return process.env.GENERATED_CONFIG_PATH || appConfigPath;
+}
+
 /**
  * Fails the build (and the dev server's start) when the generated configuration is not valid. The
  * build setting GENERATED_CONFIG_PATH builds the app with another configuration file in its place.
  */
-export function generatedConfigPlugin(configPath = process.env.GENERATED_CONFIG_PATH ?? appConfigPath): Plugin {
+export function generatedConfigPlugin(configPath = builtConfigPath()): Plugin {
   // Vite reports changed files by absolute path.
   const path = resolve(configPath);
   const appPath = resolve(appConfigPath);

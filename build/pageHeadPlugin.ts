@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { builtConfigPath } from './generatedConfigPlugin.ts';
 
 /** The app's icon in public/; public/favicon.ico holds the same picture for clients that ask for it by that name. */
 export const appIconFile = 'favicon.svg';
@@ -26,7 +27,7 @@ export function writePageHead(html: string, title: string, iconHref: string): st
 }
 
 /** Writes the app's title and icon into index.html, so the tab shows them before any script runs. */
-export function pageHeadPlugin(configPath = 'app/config.json'): Plugin {
+export function pageHeadPlugin(configPath = builtConfigPath()): Plugin {
   let base = '/';
   return {
     name: 'page-head',

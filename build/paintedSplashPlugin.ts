@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
 import type { SplashConfig } from '../src/shell/config/appConfig';
 import { splashBackdropColor } from './splashBackdrop.ts';
+import { builtConfigPath } from './generatedConfigPlugin.ts';
 
 const markupModule = resolve(import.meta.dirname, 'paintedSplashMarkup.tsx');
 
@@ -89,7 +90,7 @@ export function loadEntryAfterSplash(html: string): string {
  * Paints the splash from index.html itself, written at build time from the configuration: the
  * picture (the page's largest paint) and the indicator show before any script has loaded.
  */
-export function paintedSplashPlugin(configPath = 'app/config.json'): Plugin[] {
+export function paintedSplashPlugin(configPath = builtConfigPath()): Plugin[] {
   let base = '/';
   let publicDir = 'public';
   const isAppPage = (path: string) => path === '/index.html';
