@@ -96,8 +96,15 @@ export default tseslint.config(
     dynamic: `(^|\\/)(platform|${app.slice(1, -1)})\\/`,
     allowSubjects: true,
   }),
-  layer('platform', { forbidden: ['**/shell/**', '**/activities/**', '**/monetisation/**', '**/startup/**'], dynamic: `(^|\\/)${app}\\/`, allowSubjects: true }),
-  layer('shell', { forbidden: ['**/activities/**', '**/monetisation/**', '**/startup/**'], dynamic: `(^|\\/)(activities|monetisation|startup)\\/` }),
+  layer('platform', {
+    forbidden: ['**/shell/**', '**/activities/**', '**/monetisation/**', '**/startup/**'],
+    dynamic: `(^|\\/)${app}\\/`,
+    allowSubjects: true,
+  }),
+  layer('shell', {
+    forbidden: ['**/activities/**', '**/monetisation/**', '**/startup/**'],
+    dynamic: `(^|\\/)(activities|monetisation|startup)\\/`,
+  }),
   layer('startup', { forbidden: [], dynamic: '^$' }),
   layer('monetisation', {
     forbidden: ['**/activities/**', '**/startup/**', shellInternals],
@@ -106,7 +113,12 @@ export default tseslint.config(
   ...activityFolders.map((folder) => {
     const others = activityFolders.filter((other) => other !== folder);
     return layer(`activities/${folder}`, {
-      forbidden: ['**/monetisation/**', '**/startup/**', shellInternals, ...others.flatMap((other) => [`../${other}/**`, `**/activities/${other}/**`])],
+      forbidden: [
+        '**/monetisation/**',
+        '**/startup/**',
+        shellInternals,
+        ...others.flatMap((other) => [`../${other}/**`, `**/activities/${other}/**`]),
+      ],
       dynamic: `(^|\\/)(monetisation|startup)\\/|shell\\/(?!kit|schemaKit)|(^|\\/)(${others.join('|')})\\/`,
     });
   }),

@@ -11,7 +11,15 @@ export default defineConfig(({ mode }) => ({
   envPrefix: 'APP_',
   // RxJS's ES2015 build: classes as they are, without the helpers its ES5 build carries.
   resolve: { conditions: ['es2015', 'module', 'browser', 'development|production'] },
-  plugins: [react(), generatedConfigPlugin(), publicManifestPlugin(), pageHeadPlugin(), paintedSplashPlugin(), malformedAddressGuardPlugin(), iconFontSubsetPlugin()],
+  plugins: [
+    react(),
+    generatedConfigPlugin(),
+    publicManifestPlugin(),
+    pageHeadPlugin(),
+    paintedSplashPlugin(),
+    malformedAddressGuardPlugin(),
+    iconFontSubsetPlugin(),
+  ],
   build: {
     target: 'es2022',
     manifest: true,

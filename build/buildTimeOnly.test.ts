@@ -8,7 +8,9 @@ const runtimeImport = /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[\s\S]*?\sfro
 
 function resolveSource(from: string, specifier: string): string | undefined {
   const base = resolve(dirname(from), specifier);
-  return [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`].find((path) => existsSync(path) && /\.tsx?$/.test(path));
+  return [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`].find(
+    (path) => existsSync(path) && /\.tsx?$/.test(path),
+  );
 }
 
 /** Every source module the app's entry reaches at run time, and every package they import. */

@@ -29,9 +29,19 @@ describe('checkGeneratedConfigFile', () => {
   });
 
   it.each([
-    ['text that is not JSON', 'not-json.json', '{ "appTitle": "Sample", ', /^The generated configuration .*not-json\.json is not readable JSON: SyntaxError/],
+    [
+      'text that is not JSON',
+      'not-json.json',
+      '{ "appTitle": "Sample", ',
+      /^The generated configuration .*not-json\.json is not readable JSON: SyntaxError/,
+    ],
     ['an empty file', 'empty.json', '', /empty\.json is not readable JSON/],
-    ['a bad field', 'bad-field.json', withBadCodePoint(), /\n {2}activities\.2\.icon\.codePoint: Invalid input: expected number, received string/],
+    [
+      'a bad field',
+      'bad-field.json',
+      withBadCodePoint(),
+      /\n {2}activities\.2\.icon\.codePoint: Invalid input: expected number, received string/,
+    ],
   ])('fails on %s with a message that says what is wrong', async (_case, name, text, message) => {
     await expect(checkGeneratedConfigFile(writeConfig(name, text))).rejects.toThrow(message);
   });

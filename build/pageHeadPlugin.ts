@@ -37,7 +37,8 @@ export function pageHeadPlugin(configPath = builtConfigPath()): Plugin {
     transformIndexHtml: {
       order: 'pre',
       // Only the app's own page; the browser tests' extra pages keep their heads.
-      handler: (html, { path }) => (path === '/index.html' ? writePageHead(html, readAppTitle(resolve(configPath)), `${base}${appIconFile}`) : html),
+      handler: (html, { path }) =>
+        path === '/index.html' ? writePageHead(html, readAppTitle(resolve(configPath)), `${base}${appIconFile}`) : html,
     },
   };
 }

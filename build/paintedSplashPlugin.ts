@@ -33,7 +33,10 @@ export function writePaintedSplash(html: string, css: string, splashMarkup: stri
 
 /** Stylesheet links that load without holding back the first frame: the splash brings its own styles. */
 export function deferStylesheets(html: string): string {
-  return html.replace(/<link rel="stylesheet"([^>]*?)\s*\/?>/g, (_link, rest: string) => `<link rel="stylesheet"${rest} media="print" onload="this.media='all'">`);
+  return html.replace(
+    /<link rel="stylesheet"([^>]*?)\s*\/?>/g,
+    (_link, rest: string) => `<link rel="stylesheet"${rest} media="print" onload="this.media='all'">`,
+  );
 }
 
 const entryScript = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;

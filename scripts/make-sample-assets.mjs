@@ -172,8 +172,7 @@ function hsl(h, s, l) {
   const c = (1 - Math.abs(2 * l - 1)) * s;
   const hp = h / 60;
   const x = c * (1 - Math.abs((hp % 2) - 1));
-  const [r, g, b] =
-    hp < 1 ? [c, x, 0] : hp < 2 ? [x, c, 0] : hp < 3 ? [0, c, x] : hp < 4 ? [0, x, c] : hp < 5 ? [x, 0, c] : [c, 0, x];
+  const [r, g, b] = hp < 1 ? [c, x, 0] : hp < 2 ? [x, c, 0] : hp < 3 ? [0, c, x] : hp < 4 ? [0, x, c] : hp < 5 ? [x, 0, c] : [c, 0, x];
   const m = l - c / 2;
   return [r, g, b].map((v) => Math.round((v + m) * 255));
 }
@@ -415,10 +414,7 @@ function id3Tag({ artist, title, coverJpeg }) {
   const frames = Buffer.concat([textFrame('TPE1', artist), textFrame('TIT2', title), apic]);
   const size = frames.length;
   // Tag size in the header is syncsafe: 7 bits per byte.
-  const header = Buffer.from([
-    0x49, 0x44, 0x33, 3, 0, 0,
-    (size >>> 21) & 0x7f, (size >>> 14) & 0x7f, (size >>> 7) & 0x7f, size & 0x7f,
-  ]);
+  const header = Buffer.from([0x49, 0x44, 0x33, 3, 0, 0, (size >>> 21) & 0x7f, (size >>> 14) & 0x7f, (size >>> 7) & 0x7f, size & 0x7f]);
   return Buffer.concat([header, frames]);
 }
 
@@ -501,20 +497,53 @@ const tiles = {
       r.paint(rect(300 - half, 237 + dy, 300 + half, 243 + dy), [15, 110, 160], { alpha: 0.9 });
     }
     r.paint(roundRect(20, 20, 200, 60, 10), [255, 255, 255], { alpha: 0.7, ss: 2 });
-    for (const [i, c] of [[0, [240, 80, 80]], [1, [250, 190, 60]], [2, [80, 200, 110]]])
+    for (const [i, c] of [
+      [0, [240, 80, 80]],
+      [1, [250, 190, 60]],
+      [2, [80, 200, 110]],
+    ])
       r.paint(circle(44 + i * 26, 40, 8), c, { ss: 2 });
   },
   gallery(r) {
     linearGradient(r, [255, 200, 120], [250, 110, 90], Math.PI / 2);
     r.paint(circle(450, 130, 60), [255, 240, 180], { ss: 2 });
-    r.paint(polygon([[0, 480], [0, 330], [140, 170], [300, 360], [300, 480]]), [70, 90, 130], { ss: 2 });
-    r.paint(polygon([[160, 480], [380, 200], [600, 400], [600, 480]]), [45, 60, 100], { ss: 2 });
+    r.paint(
+      polygon([
+        [0, 480],
+        [0, 330],
+        [140, 170],
+        [300, 360],
+        [300, 480],
+      ]),
+      [70, 90, 130],
+      { ss: 2 },
+    );
+    r.paint(
+      polygon([
+        [160, 480],
+        [380, 200],
+        [600, 400],
+        [600, 480],
+      ]),
+      [45, 60, 100],
+      { ss: 2 },
+    );
     r.paint(rect(0, 420, 600, 480), [35, 120, 90]);
-    for (const [x, y, a] of [[40, 40, -0.15], [120, 60, 0.1]]) {
+    for (const [x, y, a] of [
+      [40, 40, -0.15],
+      [120, 60, 0.1],
+    ]) {
       const c = Math.cos(a);
       const s = Math.sin(a);
       const quad = (w, h, m) =>
-        polygon([[0, 0], [w, 0], [w, h], [0, h]].map(([px, py]) => [x + (px - m) * c - (py - m) * s, y + (px - m) * s + (py - m) * c]));
+        polygon(
+          [
+            [0, 0],
+            [w, 0],
+            [w, h],
+            [0, h],
+          ].map(([px, py]) => [x + (px - m) * c - (py - m) * s, y + (px - m) * s + (py - m) * c]),
+        );
       r.paint(quad(120, 140, 0), [255, 255, 255], { ss: 2 });
       r.paint(quad(100, 90, -10), [120, 180, 230], { ss: 2 });
     }
@@ -544,7 +573,16 @@ const tiles = {
         const white = [255, 255, 255];
         if (shape === 0) r.paint(circle(x + 45, y + 45, 20), white, { alpha: 0.9, ss: 2 });
         else if (shape === 1) r.paint(rect(x + 25, y + 25, x + 65, y + 65), white, { alpha: 0.9 });
-        else r.paint(polygon([[x + 45, y + 20], [x + 70, y + 68], [x + 20, y + 68]]), white, { alpha: 0.9, ss: 2 });
+        else
+          r.paint(
+            polygon([
+              [x + 45, y + 20],
+              [x + 70, y + 68],
+              [x + 20, y + 68],
+            ]),
+            white,
+            { alpha: 0.9, ss: 2 },
+          );
       }
     }
   },

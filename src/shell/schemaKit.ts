@@ -5,7 +5,9 @@ import { z } from 'zod';
  * Only the build's check reads them: nothing of the running app may import this module.
  */
 
-export const assetPath = z.string().regex(/^(downloaded_assets|assets)\/[\w./-]+$/, 'an asset path under "downloaded_assets/" or "assets/"');
+export const assetPath = z
+  .string()
+  .regex(/^(downloaded_assets|assets)\/[\w./-]+$/, 'an asset path under "downloaded_assets/" or "assets/"');
 
 export const httpsUrl = z.url({ protocol: /^https$/ });
 

@@ -4,7 +4,16 @@ import * as generatedValues from './generated/configuration';
 
 /** The generated values, each recording its read. */
 function recordingValues(reads: string[]): GeneratedValues {
-  const names = ['activities', 'appTheme', 'bannerAdUnits', 'interstitialAdUnits', 'navigationDrawer', 'appOpenAdUnits', 'splash', 'builderService'] as const;
+  const names = [
+    'activities',
+    'appTheme',
+    'bannerAdUnits',
+    'interstitialAdUnits',
+    'navigationDrawer',
+    'appOpenAdUnits',
+    'splash',
+    'builderService',
+  ] as const;
   const recorded = Object.fromEntries(
     names.map((name) => [
       name,
@@ -21,7 +30,16 @@ describe('buildAppConfig', () => {
   it('reads the generated values in their fixed order', () => {
     const reads: string[] = [];
     buildAppConfig(recordingValues(reads));
-    expect(reads).toEqual(['activities', 'appTheme', 'bannerAdUnits', 'interstitialAdUnits', 'navigationDrawer', 'appOpenAdUnits', 'splash', 'builderService']);
+    expect(reads).toEqual([
+      'activities',
+      'appTheme',
+      'bannerAdUnits',
+      'interstitialAdUnits',
+      'navigationDrawer',
+      'appOpenAdUnits',
+      'splash',
+      'builderService',
+    ]);
   });
 
   it('takes the shared generated values as they are', () => {
@@ -47,7 +65,9 @@ describe('buildAppConfig', () => {
       ecommerceApi: undefined,
     });
     expect(config.crashReport.projectNumber).toBe('58304');
-    expect(config.dashboardRoute).toBe(config.activities.find((entry) => entry.config.activityType === 'dashboard_activity')?.config.routePath);
+    expect(config.dashboardRoute).toBe(
+      config.activities.find((entry) => entry.config.activityType === 'dashboard_activity')?.config.routePath,
+    );
     expect(config.packageName).toMatch(/^[a-z]\w*(\.[a-z]\w*)+$/);
   });
 

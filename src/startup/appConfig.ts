@@ -5,12 +5,21 @@ import { settings } from './settings';
 /** The generated values the configuration record is made of. */
 export type GeneratedValues = Pick<
   typeof generatedValues,
-  'generated' | 'activities' | 'appTheme' | 'bannerAdUnits' | 'interstitialAdUnits' | 'navigationDrawer' | 'appOpenAdUnits' | 'splash' | 'builderService'
+  | 'generated'
+  | 'activities'
+  | 'appTheme'
+  | 'bannerAdUnits'
+  | 'interstitialAdUnits'
+  | 'navigationDrawer'
+  | 'appOpenAdUnits'
+  | 'splash'
+  | 'builderService'
 >;
 
 /** Builds the app's one configuration record from the generated values, read in their fixed order. */
 export function buildAppConfig(values: GeneratedValues = generatedValues): AppConfig {
-  const { generated, activities, appTheme, bannerAdUnits, interstitialAdUnits, navigationDrawer, appOpenAdUnits, splash, builderService } = values;
+  const { generated, activities, appTheme, bannerAdUnits, interstitialAdUnits, navigationDrawer, appOpenAdUnits, splash, builderService } =
+    values;
   const activityList = activities();
   const theme = appTheme();
   const banners = bannerAdUnits();

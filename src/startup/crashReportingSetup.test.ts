@@ -34,7 +34,12 @@ describe('tagActivityBeforeSend', () => {
   it.each<[string, CrashEvent, string, CrashEvent]>([
     ['an event without tags', {}, 'GalleryPage', { tags: { activity: 'GalleryPage' } }],
     ['an event with tags', { tags: { appId: 'org.example' } }, 'GalleryPage', { tags: { appId: 'org.example', activity: 'GalleryPage' } }],
-    ['an event with an earlier activity tag', { tags: { activity: 'AboutPage', x: 1 } }, 'GalleryPage', { tags: { activity: 'GalleryPage', x: 1 } }],
+    [
+      'an event with an earlier activity tag',
+      { tags: { activity: 'AboutPage', x: 1 } },
+      'GalleryPage',
+      { tags: { activity: 'GalleryPage', x: 1 } },
+    ],
     ['an empty text hint', {}, '', { tags: { activity: '' } }],
   ])('a text hint on %s tags it with the activity', (_case, event, hint, expected) => {
     expect(tagActivityBeforeSend(event, hint)).toEqual(expected);
@@ -42,7 +47,11 @@ describe('tagActivityBeforeSend', () => {
 
   it('keeps the other parts of the event', () => {
     const event = { event_id: 'e1', message: 'boom', tags: { appId: 'org.example' } };
-    expect(tagActivityBeforeSend(event, 'GalleryPage')).toEqual({ event_id: 'e1', message: 'boom', tags: { appId: 'org.example', activity: 'GalleryPage' } });
+    expect(tagActivityBeforeSend(event, 'GalleryPage')).toEqual({
+      event_id: 'e1',
+      message: 'boom',
+      tags: { appId: 'org.example', activity: 'GalleryPage' },
+    });
   });
 
   it.each([

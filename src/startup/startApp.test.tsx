@@ -20,7 +20,12 @@ const calls: string[] = [];
 /** The app's configuration with a crash-report DSN and without Flurry keys. */
 const testConfig = (): AppConfig => {
   const config = buildAppConfig();
-  return { ...config, crashReport: { ...config.crashReport, dsn: 'https://public@crash.example/1' }, analyticsAndroidKey: '', analyticsIosKey: '' };
+  return {
+    ...config,
+    crashReport: { ...config.crashReport, dsn: 'https://public@crash.example/1' },
+    analyticsAndroidKey: '',
+    analyticsIosKey: '',
+  };
 };
 
 interface Fakes {
@@ -163,7 +168,12 @@ describe('startApp', () => {
     const root = app.props.children as ReactElement<RootAppProps>;
     expect(isValidElement(root) && root.type).toBe(RootApp);
     expect(root.props.startup).toBeInstanceOf(StartupState);
-    expect(root.props.config).toMatchObject({ versionName: '10.0.3', buildNumber: 1063, interstitialDelayMs: 45000, ecommerceApi: undefined });
+    expect(root.props.config).toMatchObject({
+      versionName: '10.0.3',
+      buildNumber: 1063,
+      interstitialDelayMs: 45000,
+      ecommerceApi: undefined,
+    });
   });
 
   it('silences the diagnostic print', async () => {
@@ -220,7 +230,10 @@ describe('the analytics platform start', () => {
     await settle();
     analyticsStart(new Error('Analytics settings missing: apiKey'));
     await settle();
-    expect(readDeveloperLog().map((entry) => entry.message)).toEqual(['Firebase init(analytics) failed', 'Error: Analytics settings missing: apiKey']);
+    expect(readDeveloperLog().map((entry) => entry.message)).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: Analytics settings missing: apiKey',
+    ]);
     expect(navigation.handlers).toEqual([]);
     expect(calls).toContain('runApp');
   });
@@ -238,10 +251,14 @@ describe('startRootApp', () => {
     startRootApp(config, new StartupState(async () => Promise.reject(new Error('unused'))), services, platform);
     await settle();
     const flurryCalls = calls.filter((call) => call.startsWith('setUpFlurry') || call.startsWith('logAnalyticsEvent'));
-    expect(flurryCalls).toEqual(launched ? [`setUpFlurry ${analyticsAndroidKey}/${analyticsIosKey}`, 'logAnalyticsEvent v3-app-launch'] : []);
+    expect(flurryCalls).toEqual(
+      launched ? [`setUpFlurry ${analyticsAndroidKey}/${analyticsIosKey}`, 'logAnalyticsEvent v3-app-launch'] : [],
+    );
     expect(calls.indexOf('runApp')).toBeLessThan(launched ? calls.indexOf('logAnalyticsEvent v3-app-launch') : Infinity);
     if (launched) {
-      expect(services.events.recorded).toEqual([{ name: 'v3-app-launch', parameters: { builderVersion: '2.59.1', packageName: config.packageName, projectId: '7402315' } }]);
+      expect(services.events.recorded).toEqual([
+        { name: 'v3-app-launch', parameters: { builderVersion: '2.59.1', packageName: config.packageName, projectId: '7402315' } },
+      ]);
     }
   });
 

@@ -50,7 +50,11 @@ export interface StartAppOptions {
  * The program entry. Answers once crash reporting is initialised and its scope configured; the ads
  * initialisation and then the root app go on after it.
  */
-export async function startApp({ platform = defaultStartupPlatform, services = buildServices(), config = buildAppConfig }: StartAppOptions = {}): Promise<void> {
+export async function startApp({
+  platform = defaultStartupPlatform,
+  services = buildServices(),
+  config = buildAppConfig,
+}: StartAppOptions = {}): Promise<void> {
   platform.ensureBinding();
   const state = new StartupState(services.loadPreferences);
   const appConfig = config();
@@ -59,7 +63,12 @@ export async function startApp({ platform = defaultStartupPlatform, services = b
   await initCrashReporting(appConfig, state, services, platform);
 }
 
-export async function initCrashReporting(config: AppConfig, state: StartupState, services: AppServices, platform: StartupPlatform): Promise<void> {
+export async function initCrashReporting(
+  config: AppConfig,
+  state: StartupState,
+  services: AppServices,
+  platform: StartupPlatform,
+): Promise<void> {
   silenceDebugPrint();
   await platform.crashReporting.init(
     {

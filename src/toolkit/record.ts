@@ -18,11 +18,7 @@ export abstract class ValueRecord {
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (a instanceof ValueRecord) {
-    return (
-      b instanceof ValueRecord &&
-      Object.getPrototypeOf(a) === Object.getPrototypeOf(b) &&
-      valueEquals(a.props, b.props)
-    );
+    return b instanceof ValueRecord && Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && valueEquals(a.props, b.props);
   }
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));

@@ -56,7 +56,10 @@ function parseId3v23(buf: Buffer): { frames: Id3Frame[]; end: number } {
   expect(buf.subarray(0, 3).toString('latin1')).toBe('ID3');
   expect(buf[3]).toBe(3);
   const sizeBytes = [...buf.subarray(6, 10)];
-  expect(sizeBytes.every((b) => b < 0x80), 'syncsafe tag size').toBe(true);
+  expect(
+    sizeBytes.every((b) => b < 0x80),
+    'syncsafe tag size',
+  ).toBe(true);
   const size = sizeBytes.reduce((acc, b) => (acc << 7) | b, 0);
   const end = 10 + size;
   const frames: Id3Frame[] = [];
@@ -100,9 +103,7 @@ describe('sample gallery', () => {
     const hashes = new Set<string>();
     for (const f of files) {
       const bytes = read(join(GALLERY_DIR, f));
-      expect([...bytes.subarray(0, magic[f.split('.')[1]].length)], `${f} content matches its extension`).toEqual(
-        magic[f.split('.')[1]],
-      );
+      expect([...bytes.subarray(0, magic[f.split('.')[1]].length)], `${f} content matches its extension`).toEqual(magic[f.split('.')[1]]);
       hashes.add(createHash('sha1').update(bytes).digest('hex'));
     }
     expect(hashes.size).toBe(100);

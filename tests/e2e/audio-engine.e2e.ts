@@ -36,7 +36,8 @@ function readAudio(page: Page): Promise<AudioReading | undefined> {
 
 function runMediaAction(page: Page, action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}): Promise<void> {
   return page.evaluate(
-    ([name, extra]) => (window as unknown as { mediaActions: Record<string, MediaSessionActionHandler> }).mediaActions[name]!({ action: name, ...extra }),
+    ([name, extra]) =>
+      (window as unknown as { mediaActions: Record<string, MediaSessionActionHandler> }).mediaActions[name]!({ action: name, ...extra }),
     [action, details] as const,
   );
 }

@@ -42,7 +42,10 @@ async function fakeOutsideServices(page: Page): Promise<AppFakes> {
     fakes.pings.push(new URL(route.request().url()));
     // A pushed splash delay only counts once the splash listens: answer the first ping once it shows.
     if (fakes.pings.length === 1) {
-      await page.getByTestId('splash-page').waitFor({ timeout: 10_000 }).catch(() => {});
+      await page
+        .getByTestId('splash-page')
+        .waitFor({ timeout: 10_000 })
+        .catch(() => {});
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     await route.fulfill({ status: 200, json: fakes.pingReply });

@@ -12,7 +12,9 @@ async function openArchive(page: Page) {
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
-test('the archive opens 018.html without a Refresh action; a sibling link loads in place and Back walks the frame, then closes the page', async ({ page }) => {
+test('the archive opens 018.html without a Refresh action; a sibling link loads in place and Back walks the frame, then closes the page', async ({
+  page,
+}) => {
   await openArchive(page);
   await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
   const entries = await historyLength(page);
@@ -146,7 +148,13 @@ test("after a remote site added history entries of its own, closing its page kee
   await page.getByRole('button', { name: 'Website' }).click();
   await topFrame(page).getByRole('link', { name: 'Next' }).click();
   await topFrame(page).getByRole('button', { name: 'Push' }).click();
-  await expect.poll(() => topFrame(page).locator('body').evaluate(() => location.pathname)).toBe('/pushed');
+  await expect
+    .poll(() =>
+      topFrame(page)
+        .locator('body')
+        .evaluate(() => location.pathname),
+    )
+    .toBe('/pushed');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => routeStack(page)).toEqual([dashboardRoute]);

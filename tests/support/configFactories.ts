@@ -25,7 +25,9 @@ export type ActivityFields<T extends KindType> = OwnFieldsOf<T> &
 export function makeActivity<T extends KindType>(type: T, fields: ActivityFields<T>): KindActivityEntry<ConfigOf<T>> {
   const kind = activityKinds.find((candidate) => candidate.type === type) as ActivityKind;
   const { tiles, ...rest } = fields;
-  const named = Object.fromEntries(commonFieldNames.filter((name) => name in rest).map((name) => [name, (rest as Record<string, unknown>)[name]]));
+  const named = Object.fromEntries(
+    commonFieldNames.filter((name) => name in rest).map((name) => [name, (rest as Record<string, unknown>)[name]]),
+  );
   const common = activityFields({ routePath: `/${type}`, icon: materialIcon(0xe88a), title: `A ${type} activity`, ...named });
   return new KindActivityEntry(kind, kind.build({ ...rest, kind: type }, common), tiles) as KindActivityEntry<ConfigOf<T>>;
 }
@@ -72,7 +74,12 @@ export function makeAppConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     interstitialDelayMs: 45000,
     splash: undefined,
     dashboardRoute: activities.find((entry) => entry.config.activityType === 'dashboard_activity')?.config.routePath ?? '/dashboard',
-    builderService: { baseUrl: 'https://builder.example/', appUuid: '00000000-0000-4000-8000-000000000000', shortAppId: '0badc0de', enabled: false },
+    builderService: {
+      baseUrl: 'https://builder.example/',
+      appUuid: '00000000-0000-4000-8000-000000000000',
+      shortAppId: '0badc0de',
+      enabled: false,
+    },
     analyticsAndroidKey: 'TESTANDROIDKEY000000',
     analyticsIosKey: 'TESTIOSKEY0000000000',
     rateApp: { enabled: false, minDays: 5, remindDays: 3, packageName, promptText: 'Rate this app' },

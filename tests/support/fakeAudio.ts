@@ -1,5 +1,13 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { PlaybackFailure, type AudioEngine, type LoopMode, type PlaybackEvent, type ProcessingState, type SequenceState, type UriAudioSource } from '../../src/platform/audio-engine';
+import {
+  PlaybackFailure,
+  type AudioEngine,
+  type LoopMode,
+  type PlaybackEvent,
+  type ProcessingState,
+  type SequenceState,
+  type UriAudioSource,
+} from '../../src/platform/audio-engine';
 import type { AudioService, ServiceAudioHandler } from '../../src/platform/media-session';
 import type { TemporaryFile, TemporaryFiles } from '../../src/platform/temp-files';
 import type { AudioPlatform } from '../../src/activities/audio-player/audioPlatform';
@@ -25,7 +33,13 @@ export class FakeAudioEngine<T> implements AudioEngine<T> {
   shuffleModeEnabled = false;
   shuffleIndices: number[] = [];
 
-  readonly #events = new BehaviorSubject<PlaybackEvent>({ processingState: 'idle', updatePosition: 0, bufferedPosition: 0, duration: undefined, currentIndex: undefined });
+  readonly #events = new BehaviorSubject<PlaybackEvent>({
+    processingState: 'idle',
+    updatePosition: 0,
+    bufferedPosition: 0,
+    duration: undefined,
+    currentIndex: undefined,
+  });
   readonly #positions = new BehaviorSubject(0);
   readonly #durations = new BehaviorSubject<number | undefined>(undefined);
   readonly #indexes = new BehaviorSubject<number | undefined>(undefined);

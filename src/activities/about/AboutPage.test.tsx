@@ -39,7 +39,11 @@ describe('AboutPage', () => {
   it('has neither an About nor a Search action', () => {
     renderAbout();
     const toolbar = page().querySelector<HTMLElement>('.activity-toolbar')!;
-    expect(within(toolbar).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Back']);
+    expect(
+      within(toolbar)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Back']);
   });
 
   it.each([

@@ -9,9 +9,12 @@ describe('AboutActivityConfig equality', () => {
     expectEqualRecords(about(), about());
   });
 
-  it.each(commonFieldChanges.filter(([field]) => field !== 'interstitialNetworks'))('a different %s makes the records unequal', (field, value) => {
-    expect(about().equals(about(commonFields({ [field]: value })))).toBe(false);
-  });
+  it.each(commonFieldChanges.filter(([field]) => field !== 'interstitialNetworks'))(
+    'a different %s makes the records unequal',
+    (field, value) => {
+      expect(about().equals(about(commonFields({ [field]: value })))).toBe(false);
+    },
+  );
 
   it.each([
     ['author', new AboutActivityConfig(commonFields(), 'Someone else', 'https://builder.example/app/')],
@@ -26,12 +29,31 @@ describe('AboutActivityConfig equality', () => {
 
   it('compares its own fields first, then the common ones without the interstitial networks', () => {
     const common = commonFields();
-    const { routePath, icon, title, searchType, keywords, leadingButton, theme, backgroundImage, showBanner, bannerNetworks, actions } = common;
-    expect(about(common).props).toEqual(['Publisher', '', routePath, icon, title, searchType, keywords, leadingButton, theme, backgroundImage, showBanner, bannerNetworks, actions]);
+    const { routePath, icon, title, searchType, keywords, leadingButton, theme, backgroundImage, showBanner, bannerNetworks, actions } =
+      common;
+    expect(about(common).props).toEqual([
+      'Publisher',
+      '',
+      routePath,
+      icon,
+      title,
+      searchType,
+      keywords,
+      leadingButton,
+      theme,
+      backgroundImage,
+      showBanner,
+      bannerNetworks,
+      actions,
+    ]);
   });
 
   it('is labelled "About page" of type "about_activity"', () => {
     const config = about();
-    expect([config.screenName, config.activityType, String(config)]).toEqual(['About page', 'about_activity', 'AboutActivityConfig(/website_1631095990_c4d7e9a012)']);
+    expect([config.screenName, config.activityType, String(config)]).toEqual([
+      'About page',
+      'about_activity',
+      'AboutActivityConfig(/website_1631095990_c4d7e9a012)',
+    ]);
   });
 });

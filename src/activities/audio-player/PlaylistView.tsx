@@ -50,7 +50,11 @@ export function PlaylistView({ open, items, highlighted, onTap }: PlaylistViewPr
                 onClick={() => onTap(index)}
                 sx={{ minHeight: 56 }}
               >
-                <Typography variant="subtitle1" noWrap sx={{ color: index === highlighted ? 'var(--player-selected-tile)' : 'var(--player-tile)' }}>
+                <Typography
+                  variant="subtitle1"
+                  noWrap
+                  sx={{ color: index === highlighted ? 'var(--player-selected-tile)' : 'var(--player-tile)' }}
+                >
                   {playlistTileText(item)}
                 </Typography>
               </ListItemButton>

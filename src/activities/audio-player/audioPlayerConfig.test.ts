@@ -4,7 +4,9 @@ import { AudioSourceType } from '../../shell/kit';
 import { AudioPlayerActivityConfig, AudioTrackConfig, AudioTrackListConfig, AudioTrackMetadata } from './audioPlayerConfig';
 
 const tracks = (title = 'Recitation') =>
-  new AudioTrackListConfig([new AudioTrackConfig(AudioSourceType.assets, 'downloaded_assets/audio/recitation.mp3', new AudioTrackMetadata('Reciter', title))]);
+  new AudioTrackListConfig([
+    new AudioTrackConfig(AudioSourceType.assets, 'downloaded_assets/audio/recitation.mp3', new AudioTrackMetadata('Reciter', title)),
+  ]);
 const player = (common = commonFields()) => new AudioPlayerActivityConfig(common, tracks(), true);
 
 describe('AudioPlayerActivityConfig equality', () => {

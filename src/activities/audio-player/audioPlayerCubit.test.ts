@@ -36,7 +36,14 @@ function world(): World {
     playbackOwner,
     cubits,
     cubit(activityId = route) {
-      const cubit = new AudioPlayerCubit({ playbackOwner, holder, timers: { start: startTimer }, activityId, stopAtPlaylistEnd: true, applicationId: 'com.example.app' });
+      const cubit = new AudioPlayerCubit({
+        playbackOwner,
+        holder,
+        timers: { start: startTimer },
+        activityId,
+        stopAtPlaylistEnd: true,
+        applicationId: 'com.example.app',
+      });
       cubits.push(cubit);
       return cubit;
     },
@@ -68,12 +75,23 @@ describe('loading tracks', () => {
   it('builds one item per track: trimmed asset ids, addresses as they are', async () => {
     const cubit = world().cubit();
     await cubit.loadAudioTracks(
-      new AudioTrackListConfig([track(`  ${recitation} `), track('   '), track(' https://example.test/a.mp3 ', 'Web', AudioSourceType.url)]),
+      new AudioTrackListConfig([
+        track(`  ${recitation} `),
+        track('   '),
+        track(' https://example.test/a.mp3 ', 'Web', AudioSourceType.url),
+      ]),
     );
     const { tracksStatus, trackList, selectedTrack } = cubit.state;
     expect(tracksStatus).toBe(TracksStatus.tracksLoaded);
     expect(trackList.map((item) => item.id)).toEqual([`asset:///${recitation}`, 'asset:///', 'https://example.test/a.mp3']);
-    expect(trackList[0]).toMatchObject({ title: 'Sample Recitation', artist: 'Sample Reciter', album: '', playable: true, duration: undefined, artUri: undefined });
+    expect(trackList[0]).toMatchObject({
+      title: 'Sample Recitation',
+      artist: 'Sample Reciter',
+      album: '',
+      playable: true,
+      duration: undefined,
+      artUri: undefined,
+    });
     expect(selectedTrack).toBe(trackList[0]);
   });
 
@@ -81,7 +99,9 @@ describe('loading tracks', () => {
     const cubit = world().cubit();
     await cubit.loadAudioTracks(new AudioTrackListConfig([]));
     expect(cubit.state.tracksStatus).toBe(TracksStatus.tracksEmpty);
-    expect(cubit.state.message).toEqual(new AudioPlayerMessage('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.'));
+    expect(cubit.state.message).toEqual(
+      new AudioPlayerMessage('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.'),
+    );
   });
 
   it('fails the whole load on a source type it cannot play, and prints why', async () => {
@@ -96,9 +116,19 @@ describe('loading tracks', () => {
   });
 
   it.each([
-    ['a time limit', Object.assign(new Error('late'), { name: 'TimeoutError' }), 'Network error', 'Failed to get audio tracks. Is the device online?.'],
+    [
+      'a time limit',
+      Object.assign(new Error('late'), { name: 'TimeoutError' }),
+      'Network error',
+      'Failed to get audio tracks. Is the device online?.',
+    ],
     ['a failed connection', new TypeError('Failed to fetch'), 'Network error', 'Failed to get audio track. Is the device online?.'],
-    ['a network error', Object.assign(new Error('down'), { name: 'NetworkError' }), 'Network error', 'Failed to get audio track. Is the device online?.'],
+    [
+      'a network error',
+      Object.assign(new Error('down'), { name: 'NetworkError' }),
+      'Network error',
+      'Failed to get audio track. Is the device online?.',
+    ],
     ['anything else', new RangeError('x'), 'Error', 'There was an error while trying to open audio tracks.'],
   ])('a load failure from %s', (_case, error, title, message) => {
     expect(loadFailureMessage(error)).toEqual(new AudioPlayerMessage(title, message));
@@ -112,7 +142,14 @@ describe('starting playback', () => {
     const engine = w.engine();
     expect(w.playbackOwner.state.owner).toBe(route);
     expect(engine.calls.slice(0, 2)).toEqual(['setAudioSources 1 0', 'play']);
-    expect(cubit.state).toMatchObject({ isActive: true, playing: true, currentIndex: 1, selectedIndex: 1, processingState: 'ready', speed: 1 });
+    expect(cubit.state).toMatchObject({
+      isActive: true,
+      playing: true,
+      currentIndex: 1,
+      selectedIndex: 1,
+      processingState: 'ready',
+      speed: 1,
+    });
     // The handler's copy with the default icon.
     expect(cubit.state.currentItem).toBe(w.holder.handler?.mediaItem);
     expect(cubit.state.currentItem).toMatchObject({ id: 'asset:///b.mp3', artUri: 'file:///temp/music.png' });

@@ -8,7 +8,14 @@ import { Cubit } from '../../toolkit/cubit';
 import { debugPrint, developerLog } from '../../toolkit/diagnostics';
 import { buildAudioServiceConfig } from './audioServiceConfig';
 import type { AudioHandlerHolder } from './audioHandlerHolder';
-import { ActivePlayerStatus, AudioPlayerMessage, AudioPlayerState, TracksStatus, type AudioPlayerStateChanges, type PlayerSnapshot } from './audioPlayerState';
+import {
+  ActivePlayerStatus,
+  AudioPlayerMessage,
+  AudioPlayerState,
+  TracksStatus,
+  type AudioPlayerStateChanges,
+  type PlayerSnapshot,
+} from './audioPlayerState';
 import { assetScheme, AudioTrackRepository } from './audioTrackRepository';
 import { isNetworkFailure, isTimeout } from './failures';
 import { loopToRepeat, PlaylistAudioHandler, repeatToLoop } from './playlistAudioHandler';
@@ -112,7 +119,14 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       currentIndex: index,
       speed: 1,
       queue: tracks,
-      currentItem: new MediaItem({ id: track.id, title: track.title, album: track.album, artist: track.artist, duration: 0, playable: true }),
+      currentItem: new MediaItem({
+        id: track.id,
+        title: track.title,
+        album: track.album,
+        artist: track.artist,
+        duration: 0,
+        playable: true,
+      }),
     });
 
     await this.#release(this.#holder.handler);

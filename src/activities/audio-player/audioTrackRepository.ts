@@ -15,7 +15,8 @@ export class AudioTrackRepository {
   /** Fails with "Wrong audio type" for a source type it cannot play. */
   async loadTracks(): Promise<TrackLoadResult> {
     return this.tracks.tracks.map(
-      (track) => new MediaItem({ id: trackId(track), title: track.metadata.title, album: '', artist: track.metadata.artist, playable: true }),
+      (track) =>
+        new MediaItem({ id: trackId(track), title: track.metadata.title, album: '', artist: track.metadata.artist, playable: true }),
     );
   }
 }

@@ -12,7 +12,8 @@ export const audioPlayerKind: ActivityKind<AudioPlayerActivityConfig, GeneratedA
       common,
       new AudioTrackListConfig(
         generated.tracks.map(
-          (track) => new AudioTrackConfig(AudioSourceType.parse(track.sourceType), track.path, new AudioTrackMetadata(track.artist, track.title)),
+          (track) =>
+            new AudioTrackConfig(AudioSourceType.parse(track.sourceType), track.path, new AudioTrackMetadata(track.artist, track.title)),
         ),
       ),
       generated.stopAtPlaylistEnd,

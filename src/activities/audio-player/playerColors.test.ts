@@ -20,7 +20,12 @@ const scheme: ColorScheme = {
   onSurface: black,
 };
 const style = (color: number) => ({ fontSize: 14, color });
-const textTheme = { headline5: style(black), subtitle1: style(cyan), bodyText1: style(white), bodyText2: style(white) } as unknown as TextTheme;
+const textTheme = {
+  headline5: style(black),
+  subtitle1: style(cyan),
+  bodyText1: style(white),
+  bodyText2: style(white),
+} as unknown as TextTheme;
 const darkPicture = 0xff1a1a36;
 
 describe('playerColors', () => {
@@ -33,7 +38,11 @@ describe('playerColors', () => {
 
   it('with a scheme whose "on" colours are all dark, takes its light background colour on a dark picture', () => {
     const darkVariant = { ...scheme, onPrimary: black };
-    expect(playerColors(darkVariant, textTheme, darkPicture)).toMatchObject({ foreground: darkVariant.background, title: darkVariant.background, artist: cyan });
+    expect(playerColors(darkVariant, textTheme, darkPicture)).toMatchObject({
+      foreground: darkVariant.background,
+      title: darkVariant.background,
+      artist: cyan,
+    });
   });
 
   it('gives the playlist tiles colours that read on the panel', () => {

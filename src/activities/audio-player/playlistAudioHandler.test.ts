@@ -6,7 +6,8 @@ import { FakeAudioEngine } from '../../../tests/support/fakeAudio';
 import { AudioPlayerMessage } from './audioPlayerState';
 import { PlaylistAudioHandler } from './playlistAudioHandler';
 
-const items = (count: number) => Array.from({ length: count }, (_v, i) => new MediaItem({ id: `asset:///track${i}.mp3`, title: `Track ${i}`, artist: 'Artist' }));
+const items = (count: number) =>
+  Array.from({ length: count }, (_v, i) => new MediaItem({ id: `asset:///track${i}.mp3`, title: `Track ${i}`, artist: 'Artist' }));
 
 async function startHandler({ queue = items(3), startIndex = 0, stopAtPlaylistEnd = true, failingLoads = 0 } = {}) {
   const engine = new FakeAudioEngine<MediaItem>();

@@ -1,7 +1,14 @@
 import { filter, firstValueFrom, type Observable, type Subscription } from 'rxjs';
 import { PlaybackFailure, type AudioEngine, type LoopMode, type PlaybackEvent, type UriAudioSource } from '../../platform/audio-engine';
 import type { AppLifecycle } from '../../platform/app-lifecycle';
-import { BaseAudioHandler, standardControls, type AudioHandler, type MediaItem, type RepeatMode, type ShuffleMode } from '../../platform/media-session';
+import {
+  BaseAudioHandler,
+  standardControls,
+  type AudioHandler,
+  type MediaItem,
+  type RepeatMode,
+  type ShuffleMode,
+} from '../../platform/media-session';
 import type { PlaybackOwnerCubit } from '../../shell/kit';
 import { AudioPlayerMessage } from './audioPlayerState';
 import { isNetworkFailure, isPlatformFailure } from './failures';
@@ -205,7 +212,12 @@ export class PlaylistAudioHandler extends BaseAudioHandler<AudioPlayerMessage> i
     const playing = player.playing;
     this.publishPlaybackState(
       this.playbackState.copyWith({
-        controls: [standardControls.skipToPrevious, playing ? standardControls.pause : standardControls.play, standardControls.stop, standardControls.skipToNext],
+        controls: [
+          standardControls.skipToPrevious,
+          playing ? standardControls.pause : standardControls.play,
+          standardControls.stop,
+          standardControls.skipToNext,
+        ],
         systemActions: ['seek'],
         compactControlIndices: [0, 1, 3],
         processingState: event?.processingState ?? player.processingState,

@@ -12,10 +12,7 @@ import type { DashboardActivityConfig } from './dashboardConfig';
 import DashboardPageFrame from './DashboardPageFrame';
 import { fakeServices, type FakeServices } from '../../../tests/support/fakeServices';
 
-
-afterEach(() => {
-});
-
+afterEach(() => {});
 
 let services: FakeServices;
 beforeEach(() => {
@@ -38,9 +35,17 @@ describe('DashboardPageFrame', () => {
     const toolbar = page().querySelector<HTMLElement>('.activity-toolbar')!;
     expect(within(toolbar).getByText('Sample Reciter')).toBeTruthy();
     // The dashboard has no leading button.
-    expect(within(toolbar).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Search', 'About']);
+    expect(
+      within(toolbar)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Search', 'About']);
     const grid = page().querySelector<HTMLElement>('.dashboard-grid')!;
-    expect(within(grid).getAllByRole('button').map((tile) => tile.getAttribute('aria-label'))).toEqual(tileLabels);
+    expect(
+      within(grid)
+        .getAllByRole('button')
+        .map((tile) => tile.getAttribute('aria-label')),
+    ).toEqual(tileLabels);
     expect(tileLabels.every((label) => within(grid).getByText(label))).toBe(true);
   });
 

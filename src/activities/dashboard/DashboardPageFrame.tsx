@@ -1,5 +1,25 @@
 import { useState } from 'react';
-import { ActivityAppBar, AppBarTitle, createSearchBloc, dispatchSearch, EmptyBox, pageActions, PageFrame, SearchBlocHolder, searchCrossFadeMs, SearchResultsCubit, SearchResultsHolder, SearchResultsIdle, SearchResultsView, SearchType, useAppConfig, useEcommerceSearchSource, usePageDrawer, useRatePromptAfterFrame, useServices } from '../../shell/kit';
+import {
+  ActivityAppBar,
+  AppBarTitle,
+  createSearchBloc,
+  dispatchSearch,
+  EmptyBox,
+  pageActions,
+  PageFrame,
+  SearchBlocHolder,
+  searchCrossFadeMs,
+  SearchResultsCubit,
+  SearchResultsHolder,
+  SearchResultsIdle,
+  SearchResultsView,
+  SearchType,
+  useAppConfig,
+  useEcommerceSearchSource,
+  usePageDrawer,
+  useRatePromptAfterFrame,
+  useServices,
+} from '../../shell/kit';
 import type { DashboardActivityConfig } from './dashboardConfig';
 import { useCubitState } from '../../toolkit/cubit';
 import { CrossFade } from '../../toolkit/CrossFade';

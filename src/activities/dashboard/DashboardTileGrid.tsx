@@ -16,10 +16,20 @@ export interface DashboardTileGridProps {
 export const DashboardTileGrid = memo(function DashboardTileGrid({ tiles, columnCount }: DashboardTileGridProps) {
   const [layout] = useState(() => {
     const kept = [...tiles];
-    return { tiles: kept, placements: placeCells(kept.map((tile) => tile.cell), columnCount) };
+    return {
+      tiles: kept,
+      placements: placeCells(
+        kept.map((tile) => tile.cell),
+        columnCount,
+      ),
+    };
   });
   return (
-    <div className="dashboard-grid" role="list" style={{ gridTemplateColumns: `repeat(${columnCount}, 1fr)`, gridAutoRows: `calc(100cqw / ${columnCount})` }}>
+    <div
+      className="dashboard-grid"
+      role="list"
+      style={{ gridTemplateColumns: `repeat(${columnCount}, 1fr)`, gridAutoRows: `calc(100cqw / ${columnCount})` }}
+    >
       {layout.tiles.map((tile, index) => {
         const place = layout.placements[index]!;
         return (

@@ -1,7 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
 import { cssColor, cssTextStyle } from '../../toolkit/theme/themeDefinition';
-import { ActivityConfig, ActivityTile, buildBackgroundDecoration, MoreAppsTile, openExternalUrl, useOpenActivity, useTapOnce, type DashboardTile } from '../../shell/kit';
+import {
+  ActivityConfig,
+  ActivityTile,
+  buildBackgroundDecoration,
+  MoreAppsTile,
+  openExternalUrl,
+  useOpenActivity,
+  useTapOnce,
+  type DashboardTile,
+} from '../../shell/kit';
 import './dashboard.css';
 
 /** A tile's tap: an activity tile opens its activity, the link card the store page outside the app. */
@@ -18,7 +27,9 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
   const open = openerOf(tile, openActivity);
   const { textTheme, colorScheme } = useCurrentThemeVariant();
   const { margin, shape } = tile;
-  const labelStyle = tile.labelStyle ? cssTextStyle(tile.labelStyle) : { ...cssTextStyle(textTheme.headline6), color: cssColor(colorScheme.onPrimary) };
+  const labelStyle = tile.labelStyle
+    ? cssTextStyle(tile.labelStyle)
+    : { ...cssTextStyle(textTheme.headline6), color: cssColor(colorScheme.onPrimary) };
   return (
     <div
       className="dashboard-tile"
@@ -36,7 +47,10 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
         </div>
       </ButtonBase>
       {shape.borderWidth > 0 && shape.borderColor !== undefined && (
-        <div className="dashboard-tile-border" style={{ borderRadius: shape.cornerRadius, border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}` }} />
+        <div
+          className="dashboard-tile-border"
+          style={{ borderRadius: shape.cornerRadius, border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}` }}
+        />
       )}
     </div>
   );

@@ -3,7 +3,15 @@ import { makeActivity } from '../../../tests/support/configFactories';
 import { dashboardRoute, realAppConfig } from '../../../tests/support/pageDriver';
 import { DashboardActivityConfig, NavigationTreeEntry } from './dashboardConfig';
 import { buildDashboardTiles } from './buildDashboardTiles';
-import { ActivityEntry, ActivityTile, DashboardTile, type DashboardTileFields, materialIcon, MoreAppsTile, SearchType } from '../../shell/kit';
+import {
+  ActivityEntry,
+  ActivityTile,
+  DashboardTile,
+  type DashboardTileFields,
+  materialIcon,
+  MoreAppsTile,
+  SearchType,
+} from '../../shell/kit';
 
 function fields(label: string): DashboardTileFields {
   return {
@@ -46,7 +54,13 @@ function dashboardOf(tree: [child: string, parent: string][]) {
 }
 
 const webView = (title: string) =>
-  makeActivity('webView', { title, routePath: `/${title}`, location: 'https://example.com/', isLocalFile: false, openWebLinksExternally: false }).config;
+  makeActivity('webView', {
+    title,
+    routePath: `/${title}`,
+    location: 'https://example.com/',
+    isLocalFile: false,
+    openWebLinksExternally: false,
+  }).config;
 const website = webView('website');
 const archive = webView('archive');
 const websiteTile = new ActivityTile(fields('Website'), website);
@@ -102,7 +116,9 @@ describe('buildDashboardTiles', () => {
       ['Archive', 5, 3],
       ['More apps', 5, 3],
     ]);
-    expect(tiles.slice(0, 4).map((tile) => (tile as ActivityTile).activity.routePath)).toEqual(dashboard.navigationTree.slice(0, 4).map((entry) => entry.childPath));
+    expect(tiles.slice(0, 4).map((tile) => (tile as ActivityTile).activity.routePath)).toEqual(
+      dashboard.navigationTree.slice(0, 4).map((entry) => entry.childPath),
+    );
     expect(tiles[4]).toBeInstanceOf(MoreAppsTile);
   });
 });

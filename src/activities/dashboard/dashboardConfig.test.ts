@@ -25,6 +25,10 @@ describe('DashboardActivityConfig equality', () => {
 
   it('is labelled "Dashboard page" of type "dashboard_activity"', () => {
     const config = dashboard();
-    expect([config.screenName, config.activityType, String(config)]).toEqual(['Dashboard page', 'dashboard_activity', 'DashboardActivityConfig(/website_1631095990_c4d7e9a012)']);
+    expect([config.screenName, config.activityType, String(config)]).toEqual([
+      'Dashboard page',
+      'dashboard_activity',
+      'DashboardActivityConfig(/website_1631095990_c4d7e9a012)',
+    ]);
   });
 });

@@ -47,10 +47,7 @@ enum VariantSelectionStatus {
   selected = 'selected',
 }
 
-const variantSelectionProvider = createProvider(
-  'VariantSelectionNotifier',
-  () => new ValueNotifier(VariantSelectionStatus.notSelected),
-);
+const variantSelectionProvider = createProvider('VariantSelectionNotifier', () => new ValueNotifier(VariantSelectionStatus.notSelected));
 const selectedOptionsProvider = createProvider(
   'SelectedOptionsNotifier',
   () => new ValueNotifier<ReadonlyMap<string, ReadonlyMap<string, string>>>(new Map()),

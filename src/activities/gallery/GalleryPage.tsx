@@ -11,7 +11,14 @@ import type { GalleryActivityConfig } from './galleryConfig';
 import { GalleryConfig, GalleryCubit } from './galleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import './gallery.css';
-import { GalleryConnectionRestoredState, GalleryErrorState, GalleryInitialState, GalleryLoadingState, GalleryPicturesState, GalleryScrollToTopState } from './galleryStates';
+import {
+  GalleryConnectionRestoredState,
+  GalleryErrorState,
+  GalleryInitialState,
+  GalleryLoadingState,
+  GalleryPicturesState,
+  GalleryScrollToTopState,
+} from './galleryStates';
 import { photoPlatformKey } from './photoPlatform';
 
 const restoredNoticeMs = 20_000;
@@ -29,7 +36,9 @@ function CriticalError() {
 function GalleryBody({ config }: { config: GalleryActivityConfig }) {
   const services = useServices();
   const snackbars = useSnackbars();
-  const [cubit] = useState(() => new GalleryCubit(new GalleryConfig(config.images), services.registry.get(photoPlatformKey)().connectivity));
+  const [cubit] = useState(
+    () => new GalleryCubit(new GalleryConfig(config.images), services.registry.get(photoPlatformKey)().connectivity),
+  );
   const scroller = useRef<HTMLDivElement>(null);
   const state = useCubitState(cubit);
   const screen = useViewportSize();

@@ -27,7 +27,13 @@ export interface GalleryThumbnailProps {
 }
 
 /** One square cell of the grid: the picture, covering the cell; a tap opens the viewer at it. */
-export const GalleryThumbnail = memo(function GalleryThumbnail({ pictures, index, activity, heroAway, onViewerClosed }: GalleryThumbnailProps) {
+export const GalleryThumbnail = memo(function GalleryThumbnail({
+  pictures,
+  index,
+  activity,
+  heroAway,
+  onViewerClosed,
+}: GalleryThumbnailProps) {
   const picture = pictures[index]!;
   const cell = useRef<HTMLButtonElement>(null);
   const image = useRef<HTMLImageElement>(null);

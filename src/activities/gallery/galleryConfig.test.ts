@@ -4,7 +4,8 @@ import { GridTileStyle } from '../../shell/kit';
 import { GalleryActivityConfig, GalleryImage, GalleryImageListConfig } from './galleryConfig';
 
 const image = (name = 'file_1') => new GalleryImage(`downloaded_assets/gallery/${name}.jpg`, name, '', `${name}.jpg`);
-const gallery = (common = commonFields()) => new GalleryActivityConfig(common, new GalleryImageListConfig([image()]), 2, GridTileStyle.imageOnly);
+const gallery = (common = commonFields()) =>
+  new GalleryActivityConfig(common, new GalleryImageListConfig([image()]), 2, GridTileStyle.imageOnly);
 
 describe('GalleryActivityConfig equality', () => {
   it('two records built from the same fields are equal', () => {
@@ -25,7 +26,11 @@ describe('GalleryActivityConfig equality', () => {
 
   it('is labelled "Gallery page" of type "gallery_activity"', () => {
     const config = gallery();
-    expect([config.screenName, config.activityType, String(config)]).toEqual(['Gallery page', 'gallery_activity', 'GalleryActivityConfig(/website_1631095990_c4d7e9a012)']);
+    expect([config.screenName, config.activityType, String(config)]).toEqual([
+      'Gallery page',
+      'gallery_activity',
+      'GalleryActivityConfig(/website_1631095990_c4d7e9a012)',
+    ]);
   });
 });
 

@@ -60,7 +60,9 @@ describe('GalleryCubit', () => {
   it('shows "No pictures found" for an empty list', async () => {
     const { cubit } = setUp(undefined, []);
     await cubit.loadGallery(screen);
-    expect(cubit.state).toEqual(new GalleryErrorState('No pictures found', 'No pictures have been added yet. Please, contact the developer.'));
+    expect(cubit.state).toEqual(
+      new GalleryErrorState('No pictures found', 'No pictures have been added yet. Please, contact the developer.'),
+    );
   });
 
   it.each([
@@ -135,7 +137,9 @@ describe('GalleryCubit', () => {
     await cubit.loadGallery(screen);
     fail = true;
     await cubit.refreshGallery();
-    expect(cubit.state).toEqual(new GalleryRefreshFailedState(twoPictures, 'Error', 'There was an error while trying to display pictures.'));
+    expect(cubit.state).toEqual(
+      new GalleryRefreshFailedState(twoPictures, 'Error', 'There was an error while trying to display pictures.'),
+    );
     expect(connectivity.listeners.size).toBe(0);
   });
 

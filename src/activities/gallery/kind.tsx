@@ -10,7 +10,9 @@ export const galleryKind: ActivityKind<GalleryActivityConfig, GeneratedGallery> 
   build: (generated, common) =>
     new GalleryActivityConfig(
       common,
-      new GalleryImageListConfig(generated.images.map((image) => new GalleryImage(image.image, image.name, image.caption, image.sourceFileName))),
+      new GalleryImageListConfig(
+        generated.images.map((image) => new GalleryImage(image.image, image.name, image.caption, image.sourceFileName)),
+      ),
       generated.gridColumns,
       GridTileStyle.parse(generated.tileStyle),
     ),

@@ -11,7 +11,12 @@ const archive = makeActivity('webView', {
   isLocalFile: true,
   openWebLinksExternally: true,
 });
-const website = makeActivity('webView', { routePath: '/site', location: 'https://publisher.example/', isLocalFile: false, openWebLinksExternally: false });
+const website = makeActivity('webView', {
+  routePath: '/site',
+  location: 'https://publisher.example/',
+  isLocalFile: false,
+  openWebLinksExternally: false,
+});
 const about = makeActivity('about', { routePath: '/about', author: 'A', developerPageUrl: 'https://builder.example/', description: '' });
 const packaged = new Set(['downloaded_assets/archive/018.html', 'downloaded_assets/archive/019.html', 'downloaded_assets/site/about.html']);
 
@@ -67,7 +72,11 @@ const cases: Record<string, Case> = {
     decision: 'cancel',
     pushed: ['downloaded_assets/archive/019.html'],
   },
-  'a fragment is no part of the file': { link: 'kobrixav3://archive/018.html#part-2', decision: 'cancel', pushed: ['downloaded_assets/archive/018.html'] },
+  'a fragment is no part of the file': {
+    link: 'kobrixav3://archive/018.html#part-2',
+    decision: 'cancel',
+    pushed: ['downloaded_assets/archive/018.html'],
+  },
   'a missing archive file opens the error page in a new page': {
     link: 'kobrixav3://archive/missing.html',
     decision: 'cancel',
@@ -91,23 +100,43 @@ const cases: Record<string, Case> = {
     pushed: ['downloaded_assets/archive/019.html'],
   },
   'http leaves the app from the archive': { link: 'https://example.com/', decision: 'cancel', external: ['https://example.com/'] },
-  'HTTP in capitals leaves the app from the archive': { link: 'HTTP://example.com/', decision: 'cancel', external: ['HTTP://example.com/'] },
+  'HTTP in capitals leaves the app from the archive': {
+    link: 'HTTP://example.com/',
+    decision: 'cancel',
+    external: ['HTTP://example.com/'],
+  },
   'http loads in place in the web site': { link: 'https://example.com/', page: website.config, decision: 'allow' },
   'sms leaves the app': { link: 'sms:+4912345', page: website.config, decision: 'cancel', external: ['sms:+4912345'] },
-  'mailto leaves the app': { link: 'MAILTO:hello@example.com', page: website.config, decision: 'cancel', external: ['MAILTO:hello@example.com'] },
-  'market leaves the app': { link: 'market://details?id=a.b', page: website.config, decision: 'cancel', external: ['market://details?id=a.b'] },
+  'mailto leaves the app': {
+    link: 'MAILTO:hello@example.com',
+    page: website.config,
+    decision: 'cancel',
+    external: ['MAILTO:hello@example.com'],
+  },
+  'market leaves the app': {
+    link: 'market://details?id=a.b',
+    page: website.config,
+    decision: 'cancel',
+    external: ['market://details?id=a.b'],
+  },
   'tel leaves the app': { link: 'tel:+4912345', page: website.config, decision: 'cancel', external: ['tel:+4912345'] },
-  "a page of the app's own origin loads in place, even from the archive": { link: 'http://127.0.0.1/downloaded_assets/archive/019.html', decision: 'allow' },
+  "a page of the app's own origin loads in place, even from the archive": {
+    link: 'http://127.0.0.1/downloaded_assets/archive/019.html',
+    decision: 'allow',
+  },
 };
 
 describe('handleLinkNavigation', () => {
-  it.each(Object.entries(cases))('%s', async (_name, { link, page = archive.config, decision, opened = [], external = [], pushed = [] }) => {
-    const context = linkContext();
-    expect(await handleLinkNavigation(page, context, { url: link })).toBe(decision);
-    expect(context.opened.map((activity) => activity.routePath)).toEqual(opened);
-    expect(context.external).toEqual(external);
-    expect(context.pushed.map((config) => config.location)).toEqual(pushed);
-  });
+  it.each(Object.entries(cases))(
+    '%s',
+    async (_name, { link, page = archive.config, decision, opened = [], external = [], pushed = [] }) => {
+      const context = linkContext();
+      expect(await handleLinkNavigation(page, context, { url: link })).toBe(decision);
+      expect(context.opened.map((activity) => activity.routePath)).toEqual(opened);
+      expect(context.external).toEqual(external);
+      expect(context.pushed.map((config) => config.location)).toEqual(pushed);
+    },
+  );
 
   it('keeps the archive settings in the page it pushes, with only the location changed', async () => {
     const context = linkContext();
@@ -116,7 +145,12 @@ describe('handleLinkNavigation', () => {
   });
 
   it.each([
-    ['opening the activity fails', { openActivity: async () => Promise.reject(new Error('no route')) }, 'kobrixav3://about', 'Error: no route'],
+    [
+      'opening the activity fails',
+      { openActivity: async () => Promise.reject(new Error('no route')) },
+      'kobrixav3://about',
+      'Error: no route',
+    ],
     ['the link has malformed percent-encoding', {}, 'kobrixav3://archive/%E0%A4%A.html', 'URIError: URI malformed'],
   ] as const)('cancels and logs a builder link that fails to resolve when %s', async (_name, overrides, link, message) => {
     const context = linkContext(overrides);
@@ -127,7 +161,9 @@ describe('handleLinkNavigation', () => {
 
   it('does not wait for the outside application and logs when none can open the link', async () => {
     let release!: () => void;
-    const context = linkContext({ openExternalUrl: () => new Promise<void>((_resolve, reject) => (release = () => reject(new Error('Could not launch tel:1')))) });
+    const context = linkContext({
+      openExternalUrl: () => new Promise<void>((_resolve, reject) => (release = () => reject(new Error('Could not launch tel:1')))),
+    });
     expect(await handleLinkNavigation(archive.config, context, { url: 'tel:1' })).toBe('cancel');
     release();
     await Promise.resolve();

@@ -32,7 +32,11 @@ describe('WebViewActivityConfig equality', () => {
 
   it('is labelled "Web view page" of type "web_view_activity"', () => {
     const config = webView();
-    expect([config.screenName, config.activityType, String(config)]).toEqual(['Web view page', 'web_view_activity', 'WebViewActivityConfig(/website_1631095990_c4d7e9a012)']);
+    expect([config.screenName, config.activityType, String(config)]).toEqual([
+      'Web view page',
+      'web_view_activity',
+      'WebViewActivityConfig(/website_1631095990_c4d7e9a012)',
+    ]);
   });
 });
 
@@ -43,17 +47,28 @@ describe('WebViewActivityConfig copies', () => {
     const copy = original.withActions([testAction]);
     expect(copy).toBeInstanceOf(WebViewActivityConfig);
     expect(copy.actions).toEqual([testAction]);
-    expectEqualRecords(copy, new WebViewActivityConfig(commonFields({ actions: [testAction] }), 'downloaded_assets/archive/018.html', true, true));
+    expectEqualRecords(
+      copy,
+      new WebViewActivityConfig(commonFields({ actions: [testAction] }), 'downloaded_assets/archive/018.html', true, true),
+    );
     expect(original.actions).toEqual([]);
   });
 
   it('withLocation changes only the location, keeping the theme and the actions', () => {
     const theme = {} as ThemeDefinition;
-    const themed = new WebViewActivityConfig(commonFields({ theme, actions: [testAction] }), 'downloaded_assets/archive/018.html', true, true);
+    const themed = new WebViewActivityConfig(
+      commonFields({ theme, actions: [testAction] }),
+      'downloaded_assets/archive/018.html',
+      true,
+      true,
+    );
     const copy = themed.withLocation('downloaded_assets/archive/019.html');
     expect(copy.location).toBe('downloaded_assets/archive/019.html');
     expect(copy.theme).toBe(theme);
-    expectEqualRecords(copy, new WebViewActivityConfig(commonFields({ theme, actions: [testAction] }), 'downloaded_assets/archive/019.html', true, true));
+    expectEqualRecords(
+      copy,
+      new WebViewActivityConfig(commonFields({ theme, actions: [testAction] }), 'downloaded_assets/archive/019.html', true, true),
+    );
     expect(themed.location).toBe('downloaded_assets/archive/018.html');
   });
 });

@@ -305,7 +305,9 @@ describe('a failure that cannot be printed', () => {
   });
 
   it('does not fail an impression report', async () => {
-    const { service } = start({ answer: (url) => (url.includes('/v3/event/') ? Promise.reject(unprintable()) : Promise.resolve(reply('{}'))) });
+    const { service } = start({
+      answer: (url) => (url.includes('/v3/event/') ? Promise.reject(unprintable()) : Promise.resolve(reply('{}'))),
+    });
     await vi.advanceTimersByTimeAsync(0);
     await expect(service.reportImpression()).resolves.toBeUndefined();
     expect(printed.filter((line) => line.startsWith('Report failed'))).toHaveLength(1);
@@ -326,11 +328,20 @@ describe('reportImpression', () => {
     expect(report.origin + report.pathname).toBe('https://events.example.test/v3/event/');
     expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     const expectedSignature = createHmac('sha256', key).update(`${uuid}:${t}:applovin:i`).digest('base64url');
-    expect(Object.fromEntries(report.searchParams)).toEqual({ _v: '3', a: uuid, n: 'applovin', e: 'i', t: String(t), _s: expectedSignature });
+    expect(Object.fromEntries(report.searchParams)).toEqual({
+      _v: '3',
+      a: uuid,
+      n: 'applovin',
+      e: 'i',
+      t: String(t),
+      _s: expectedSignature,
+    });
   });
 
   it('prints a failure and does not fail', async () => {
-    const { service } = start({ answer: (url) => (url.includes('/v3/event/') ? Promise.reject(new TypeError('offline')) : Promise.resolve(reply('{}'))) });
+    const { service } = start({
+      answer: (url) => (url.includes('/v3/event/') ? Promise.reject(new TypeError('offline')) : Promise.resolve(reply('{}'))),
+    });
     await vi.advanceTimersByTimeAsync(0);
     await expect(service.reportImpression()).resolves.toBeUndefined();
     expect(errorLines()).toEqual(['TypeError: offline']);

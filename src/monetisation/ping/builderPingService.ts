@@ -47,7 +47,10 @@ function eventServerUrl(baseUrl: string, path: string, query: Query): string {
 
 /** The request URL and its printable form, which hides the app key (an empty key shows as empty). */
 function urls(baseUrl: string, path: string, appUuid: string, query: (appKey: string) => Query) {
-  return { real: eventServerUrl(baseUrl, path, query(appUuid)), printed: eventServerUrl(baseUrl, path, query(appUuid === '' ? '' : hiddenKey)) };
+  return {
+    real: eventServerUrl(baseUrl, path, query(appUuid)),
+    printed: eventServerUrl(baseUrl, path, query(appUuid === '' ? '' : hiddenKey)),
+  };
 }
 
 /** Only a whole-number status in 200..299 is a success; a client may hand on anything. */

@@ -259,7 +259,16 @@ class MediaElementEngine<T> implements AudioEngine<T> {
     this.#element.pause();
     this.#element.removeAttribute('src');
     this.#element.load();
-    for (const subject of [this.#events, this.#positions, this.#durations, this.#indexes, this.#sequences, this.#playingChanges, this.#errors]) subject.complete();
+    for (const subject of [
+      this.#events,
+      this.#positions,
+      this.#durations,
+      this.#indexes,
+      this.#sequences,
+      this.#playingChanges,
+      this.#errors,
+    ])
+      subject.complete();
   }
 
   #load(index: number, position: number): Promise<number | undefined> {

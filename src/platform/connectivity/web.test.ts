@@ -40,7 +40,10 @@ describe('web connectivity', () => {
     await expect(connectivity.hasInternet()).resolves.toBe(true);
     expect(probe).toHaveBeenCalledWith('https://probe.test/generate_204', expect.objectContaining({ method: 'HEAD', cache: 'no-store' }));
 
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     const failure = await connectivity.hasInternet().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(NetworkFailure);
     expect((failure as NetworkFailure).kind).toBe('socket');

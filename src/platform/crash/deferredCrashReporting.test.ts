@@ -73,7 +73,9 @@ describe('deferredCrashReporting', () => {
     setup.reporting.setTag('appId', 'com.example');
     setup.reporting.navigationObserver.didPush!(new AppRoute(() => null, 'home'), undefined);
     let answered = false;
-    const captured = setup.reporting.captureException(new Error('early'), { extra: { exception: 'context' } }).then(() => (answered = true));
+    const captured = setup.reporting
+      .captureException(new Error('early'), { extra: { exception: 'context' } })
+      .then(() => (answered = true));
     setup.uncaught(new Error('uncaught early'));
 
     await setup.paint();

@@ -41,10 +41,7 @@ async function start(options: Partial<CrashReportingOptions> = {}) {
     return inner(event, hint);
   };
   const appRunner = vi.fn();
-  await crash.init(
-    { dsn: 'https://key@crash.test/1', release: 'app@1.0.0', sampleRate: 1, transport, ...options, beforeSend },
-    appRunner,
-  );
+  await crash.init({ dsn: 'https://key@crash.test/1', release: 'app@1.0.0', sampleRate: 1, transport, ...options, beforeSend }, appRunner);
   return { events, hints, appRunner };
 }
 

@@ -38,7 +38,10 @@ export const ImageCropper = forwardRef<ImageCropperHandle, ImageCropperProps>(fu
           return;
         }
         canvas.toBlob(
-          (blob) => (blob ? blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject) : reject(new Error('The crop could not be encoded'))),
+          (blob) =>
+            blob
+              ? blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject)
+              : reject(new Error('The crop could not be encoded')),
           'image/jpeg',
           jpegQuality,
         );

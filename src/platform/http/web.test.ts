@@ -39,13 +39,24 @@ describe('fetchHttpClient', () => {
   it('sends the given headers and answers the reason phrase', async () => {
     const fetchStub = vi.fn(async () => new Response('missing', { status: 404, statusText: 'Not Found' }));
     vi.stubGlobal('fetch', fetchStub);
-    const response = await fetchHttpClient.get('https://example.test/x', [['packageName', 'app.id'], ['uuid', 'u-1']]);
+    const response = await fetchHttpClient.get('https://example.test/x', [
+      ['packageName', 'app.id'],
+      ['uuid', 'u-1'],
+    ]);
     expect(response.reasonPhrase).toBe('Not Found');
-    expect(fetchStub).toHaveBeenCalledWith('https://example.test/x', { headers: [['packageName', 'app.id'], ['uuid', 'u-1']] });
+    expect(fetchStub).toHaveBeenCalledWith('https://example.test/x', {
+      headers: [
+        ['packageName', 'app.id'],
+        ['uuid', 'u-1'],
+      ],
+    });
   });
 
   it('rejects on a network failure', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     await expect(fetchHttpClient.get('https://example.test/')).rejects.toThrow('Failed to fetch');
   });
 });

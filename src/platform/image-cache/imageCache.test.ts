@@ -49,9 +49,9 @@ describe('ImageCache', () => {
     expect(second).toMatchObject({ kind: 'bytes', fromCache: true });
     if (second.kind === 'bytes') expect(await second.blob.text()).toBe('bytes of https://pics.test/a.png');
     const start = Date.UTC(2026, 0, 1);
-    await expect.poll(() => rowsOf(db)).toEqual([
-      { key: 'https://pics.test/a.png', relative_path: 'file-0', valid_until: start + 30 * day, last_used: start + 1000 },
-    ]);
+    await expect
+      .poll(() => rowsOf(db))
+      .toEqual([{ key: 'https://pics.test/a.png', relative_path: 'file-0', valid_until: start + 30 * day, last_used: start + 1000 }]);
     expect(await bytes.paths()).toEqual(['file-0']);
   });
 
@@ -74,7 +74,9 @@ describe('ImageCache', () => {
       clock.advance(10);
     }
     await cache.load('https://pics.test/a'); // a is now the most recently used
-    await expect.poll(async () => (await db.query("SELECT last_used FROM cached_files WHERE key LIKE '%/a'"))[0]?.last_used).toBe(clock.nowMs());
+    await expect
+      .poll(async () => (await db.query("SELECT last_used FROM cached_files WHERE key LIKE '%/a'"))[0]?.last_used)
+      .toBe(clock.nowMs());
     clock.advance(10);
     await cache.load('https://pics.test/d');
 
@@ -157,7 +159,11 @@ describe('ImageCache', () => {
 
   it('keeps the bytes in memory when the index is in memory, and says why once', async () => {
     const sqlite3 = await loadSqlite();
-    const memory = await inProcessSqlite(() => ({ database: new sqlite3.oo1.DB(':memory:'), storage: 'memory', memoryReason: 'the pool is held by another tab' }));
+    const memory = await inProcessSqlite(() => ({
+      database: new sqlite3.oo1.DB(':memory:'),
+      storage: 'memory',
+      memoryReason: 'the pool is held by another tab',
+    }));
     const persistent = memoryByteStore();
     const { cache, logs } = await makeCache({ openDatabase: () => memory.open('m'), openPersistentBytes: async () => persistent });
     await cache.load('https://pics.test/a');

@@ -115,7 +115,12 @@ export class ImageCache implements NetworkImageLoader {
       return;
     }
     const nowMs = this.deps.clock.nowMs();
-    const replaced = await metadata.record({ key: url, relativePath, validUntilMs: nowMs + this.deps.settings.stalePeriodMs, lastUsedMs: nowMs });
+    const replaced = await metadata.record({
+      key: url,
+      relativePath,
+      validUntilMs: nowMs + this.deps.settings.stalePeriodMs,
+      lastUsedMs: nowMs,
+    });
     if (replaced) await bytes.remove(replaced);
     for (const path of await metadata.evict(nowMs, this.deps.settings.maxObjects)) await bytes.remove(path);
   }

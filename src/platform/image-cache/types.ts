@@ -1,7 +1,6 @@
 /** A picture ready to draw: its bytes, or (when they cannot be read) its address for a plain picture. */
 export type LoadedImage =
-  | { readonly kind: 'bytes'; readonly blob: Blob; readonly fromCache: boolean }
-  | { readonly kind: 'address'; readonly url: string };
+  { readonly kind: 'bytes'; readonly blob: Blob; readonly fromCache: boolean } | { readonly kind: 'address'; readonly url: string };
 
 /** The share of the picture received so far, in [0, 1]; called only when its size is known. */
 export type ProgressListener = (fraction: number) => void;

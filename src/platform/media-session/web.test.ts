@@ -44,15 +44,26 @@ const config = {} as AudioServiceConfig;
 describe('the media session service', () => {
   it('shows the item with its picture, a valid position state, and sends the controls to the handler', async () => {
     const { session, handlers, positions } = fakeSession();
-    const service = createMediaSessionAudioService({ session, addressOf: (uri) => (uri === 'file:///temp/music.png' ? 'blob:icon' : undefined) });
-    const handler = await service.start(() => new TestHandler(), config);
-    handler.show(new MediaItem({ id: 'asset:///a.mp3', title: 'Title', artist: 'Artist', duration: 20_000, artUri: 'file:///temp/music.png' }), {
-      playing: true,
-      processingState: 'ready',
-      updatePosition: 25_000,
-      speed: 0,
+    const service = createMediaSessionAudioService({
+      session,
+      addressOf: (uri) => (uri === 'file:///temp/music.png' ? 'blob:icon' : undefined),
     });
-    expect(session.metadata).toMatchObject({ title: 'Title', artist: 'Artist', album: '', artwork: [{ src: 'blob:icon', type: 'image/png' }] });
+    const handler = await service.start(() => new TestHandler(), config);
+    handler.show(
+      new MediaItem({ id: 'asset:///a.mp3', title: 'Title', artist: 'Artist', duration: 20_000, artUri: 'file:///temp/music.png' }),
+      {
+        playing: true,
+        processingState: 'ready',
+        updatePosition: 25_000,
+        speed: 0,
+      },
+    );
+    expect(session.metadata).toMatchObject({
+      title: 'Title',
+      artist: 'Artist',
+      album: '',
+      artwork: [{ src: 'blob:icon', type: 'image/png' }],
+    });
     expect(session.playbackState).toBe('playing');
     expect(positions.at(-1)).toEqual({ duration: 20, position: 20, playbackRate: 1 });
 

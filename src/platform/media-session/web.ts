@@ -8,7 +8,16 @@ export interface MediaSessionOptions {
   readonly session?: MediaSession | null;
 }
 
-const actions: readonly MediaSessionAction[] = ['play', 'pause', 'stop', 'previoustrack', 'nexttrack', 'seekto', 'seekbackward', 'seekforward'];
+const actions: readonly MediaSessionAction[] = [
+  'play',
+  'pause',
+  'stop',
+  'previoustrack',
+  'nexttrack',
+  'seekto',
+  'seekbackward',
+  'seekforward',
+];
 
 /**
  * The background media service as the browser's media session: the lock screen, notification
@@ -16,7 +25,12 @@ const actions: readonly MediaSessionAction[] = ['play', 'pause', 'stop', 'previo
  * notification settings have no web counterpart and are not used.
  */
 export function createMediaSessionAudioService(options: MediaSessionOptions): AudioService {
-  const session = options.session === undefined ? (typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : null) : options.session;
+  const session =
+    options.session === undefined
+      ? typeof navigator !== 'undefined' && 'mediaSession' in navigator
+        ? navigator.mediaSession
+        : null
+      : options.session;
   let unbind: (() => void) | undefined;
 
   const dispose = () => {

@@ -6,4 +6,3 @@ export function findPaintedSplash(): HTMLElement | undefined {
   const element = document.getElementById(paintedSplashId);
   return element?.parentElement === document.body ? element : undefined;
 }
-

@@ -22,7 +22,10 @@ function Probe({ onStream }: { onStream: (stream: PictureStream) => void }) {
 function servePicture(size: number) {
   let controller!: ReadableStreamDefaultController<Uint8Array>;
   const body = new ReadableStream<Uint8Array>({ start: (c) => void (controller = c) });
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { headers: { 'content-length': String(size), 'content-type': 'image/jpeg' } })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(body, { headers: { 'content-length': String(size), 'content-type': 'image/jpeg' } })),
+  );
   return () => controller;
 }
 

@@ -1,7 +1,9 @@
 import type { PreferencesBackend } from './types';
 
 /** A preferences store kept in memory: for a target without storage, and for tests. */
-export function memoryPreferencesBackend(stored: Readonly<Record<string, string>> = {}): PreferencesBackend & { readonly values: Map<string, string> } {
+export function memoryPreferencesBackend(
+  stored: Readonly<Record<string, string>> = {},
+): PreferencesBackend & { readonly values: Map<string, string> } {
   const values = new Map(Object.entries(stored));
   return {
     values,

@@ -33,9 +33,19 @@ describe('web share sheet', () => {
   });
 
   it.each([
-    ['the browser refuses for want of a user gesture', () => stubShare(async () => Promise.reject(new DOMException('gesture', 'NotAllowedError'))), 'saved', 1],
+    [
+      'the browser refuses for want of a user gesture',
+      () => stubShare(async () => Promise.reject(new DOMException('gesture', 'NotAllowedError'))),
+      'saved',
+      1,
+    ],
     ['the browser cannot share files', () => stubShare(async () => {}, false), 'saved', 1],
-    ['the browser has no share sheet', () => vi.stubGlobal('navigator', { ...navigator, share: undefined, canShare: undefined }), 'saved', 1],
+    [
+      'the browser has no share sheet',
+      () => vi.stubGlobal('navigator', { ...navigator, share: undefined, canShare: undefined }),
+      'saved',
+      1,
+    ],
     ['the user cancels the sheet', () => stubShare(async () => Promise.reject(new DOMException('cancel', 'AbortError'))), 'cancelled', 0],
   ])('when %s the outcome is %s', async (_name, arrange, outcome, saves) => {
     arrange();

@@ -32,7 +32,11 @@ describe('the database engine behind the worker channel', () => {
     const corrupt = await inProcessSqlite(() => ({ database: new sqlite3.oo1.DB('/corrupt.sqlite3'), storage: 'persistent' }));
     await expect(corrupt.open('corrupt.sqlite3')).rejects.toThrow(/file is not a database/);
 
-    const memory = await inProcessSqlite(() => ({ database: new sqlite3.oo1.DB(':memory:'), storage: 'memory', memoryReason: 'pool is taken' }));
+    const memory = await inProcessSqlite(() => ({
+      database: new sqlite3.oo1.DB(':memory:'),
+      storage: 'memory',
+      memoryReason: 'pool is taken',
+    }));
     const db = await memory.open('m.sqlite3');
     expect([db.storage, db.memoryReason]).toEqual(['memory', 'pool is taken']);
   });

@@ -17,7 +17,12 @@ export interface InAppWebViewProps extends WebViewEvents {
   readonly onOpenExternally?: (url: string) => void;
 }
 
-const noRefresh = { subscribe: () => () => {}, get isRefreshing() { return false; } };
+const noRefresh = {
+  subscribe: () => () => {},
+  get isRefreshing() {
+    return false;
+  },
+};
 
 /**
  * The app's web view, drawn as an iframe: packaged pages go through the link rules before each
@@ -72,7 +77,10 @@ export function InAppWebView(props: InAppWebViewProps) {
   }, [follow]);
 
   return (
-    <div className="in-app-web-view" style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+    <div
+      className="in-app-web-view"
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}
+    >
       <iframe
         ref={frameRef}
         title={props.title}
@@ -82,7 +90,11 @@ export function InAppWebView(props: InAppWebViewProps) {
       />
       {pull.indicator}
       {remoteAddress !== undefined && props.onOpenExternally && (
-        <Paper square elevation={0} sx={{ display: 'flex', justifyContent: 'flex-end', borderTop: 1, borderColor: 'divider', color: 'text.primary' }}>
+        <Paper
+          square
+          elevation={0}
+          sx={{ display: 'flex', justifyContent: 'flex-end', borderTop: 1, borderColor: 'divider', color: 'text.primary' }}
+        >
           <Button size="small" color="inherit" onClick={() => latest.current.onOpenExternally?.(remoteAddress)}>
             Open in browser
           </Button>

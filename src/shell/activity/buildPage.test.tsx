@@ -8,7 +8,13 @@ import { buildPage } from './buildPage';
 import { lazyPage } from './lazyPage';
 
 function webView(routePath: string, title: string) {
-  return makeActivity('webView', { routePath, title, location: 'https://publisher.example/', isLocalFile: false, openWebLinksExternally: false }).config;
+  return makeActivity('webView', {
+    routePath,
+    title,
+    location: 'https://publisher.example/',
+    isLocalFile: false,
+    openWebLinksExternally: false,
+  }).config;
 }
 
 type WebViewActivityConfig = ConfigOf<'webView'>;
@@ -52,7 +58,12 @@ describe('buildPage', () => {
     ['an entry of the list builds its own page', [first, second], second, 'second page of Archive'],
     ['an entry not in the list builds its own page', [first, second], outsider, 'outsider page of About'],
     ['the first of two entries sharing a route path builds its page', [first, second, sharing], first, 'first page of Website'],
-    ['the second of two entries sharing a route path builds the page of the first', [first, second, sharing], sharing, 'first page of Website'],
+    [
+      'the second of two entries sharing a route path builds the page of the first',
+      [first, second, sharing],
+      sharing,
+      'first page of Website',
+    ],
     ['an entry sharing a route path with a later one builds its page even out of order', [sharing, first], first, 'sharing page of Mirror'],
   ] as const)('%s', (_case, activities, entry, text) => {
     renderWithActivities(activities, entry);

@@ -33,7 +33,8 @@ describe('logAnalyticsEvent', () => {
 
   it('without a Flurry connection (the web) answers eventRecorded and sends nothing', async () => {
     await expect(logAnalyticsEvent('v3-navigation', { to: 'GalleryActivityConfig' })).resolves.toBe(EventRecordStatus.eventRecorded);
-    await expect(logAnalyticsEvent('v3-navigation', { to: 'GalleryActivityConfig' }, undefined)).resolves.toBe(EventRecordStatus.eventRecorded);
+    await expect(logAnalyticsEvent('v3-navigation', { to: 'GalleryActivityConfig' }, undefined)).resolves.toBe(
+      EventRecordStatus.eventRecorded,
+    );
   });
-
 });

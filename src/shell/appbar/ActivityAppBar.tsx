@@ -23,7 +23,16 @@ export interface ActivityAppBarProps {
  * The header of a scrolling page: the toolbar, drawn with the part of it still shown as its
  * opacity, and the search field bar over the toolbar row. It scrolls away with the content.
  */
-export function ActivityAppBar({ title, showLeading, onOpenDrawer, actions, shrinkOffset, scrolledUnder, headerHeight, onSearch }: ActivityAppBarProps) {
+export function ActivityAppBar({
+  title,
+  showLeading,
+  onOpenDrawer,
+  actions,
+  shrinkOffset,
+  scrolledUnder,
+  headerHeight,
+  onSearch,
+}: ActivityAppBarProps) {
   const actionContext = useSearchModeActions();
   const look = useAppBarLook();
   const { progress } = headerExtents(0, shrinkOffset, headerHeight);

@@ -25,7 +25,16 @@ export interface ActivityToolbarProps {
 }
 
 /** The toolbar row of an app bar: leading button, title and actions. */
-export function ActivityToolbar({ title, showLeading, onOpenDrawer, actions, actionContext, iconSize, style, elevated }: ActivityToolbarProps) {
+export function ActivityToolbar({
+  title,
+  showLeading,
+  onOpenDrawer,
+  actions,
+  actionContext,
+  iconSize,
+  style,
+  elevated,
+}: ActivityToolbarProps) {
   const navigator = useNavigator();
   const hasRouteBelow = useHasRouteBelow();
   let leading: ReactNode = null;
@@ -43,7 +52,10 @@ export function ActivityToolbar({ title, showLeading, onOpenDrawer, actions, act
     );
   }
   return (
-    <div className={elevated ? 'activity-toolbar activity-toolbar-elevated' : 'activity-toolbar'} style={{ height: toolbarHeight, ...style }}>
+    <div
+      className={elevated ? 'activity-toolbar activity-toolbar-elevated' : 'activity-toolbar'}
+      style={{ height: toolbarHeight, ...style }}
+    >
       {leading}
       <div className="activity-toolbar-title">{title}</div>
       <ActionButtons actions={actions} context={actionContext} iconSize={iconSize} />

@@ -36,9 +36,5 @@ export function pageActions(options: {
   readonly configured: readonly AppBarAction[];
   readonly routePath: string;
 }): readonly AppBarAction[] {
-  return [
-    ...(options.searches ? [SearchAction] : []),
-    ...options.configured,
-    ...(options.routePath === aboutRoute ? [] : [AboutAction]),
-  ];
+  return [...(options.searches ? [SearchAction] : []), ...options.configured, ...(options.routePath === aboutRoute ? [] : [AboutAction])];
 }

@@ -95,6 +95,9 @@ describe('activityFields', () => {
       interstitialNetworks: [],
       actions: [],
     });
-    expect(activityFields({ routePath: '/notes', icon, title: 'Notes', leadingButton: 'drawer', showBanner: true })).toMatchObject({ leadingButton: 'drawer', showBanner: true });
+    expect(activityFields({ routePath: '/notes', icon, title: 'Notes', leadingButton: 'drawer', showBanner: true })).toMatchObject({
+      leadingButton: 'drawer',
+      showBanner: true,
+    });
   });
 });

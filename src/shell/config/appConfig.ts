@@ -87,6 +87,16 @@ export class ProfileRecord extends ValueRecord {
   }
 
   get props() {
-    return [this.isSignedIn, this.userId, this.email, this.displayName, this.firstName, this.lastName, this.phone, this.photoUrl, this.token];
+    return [
+      this.isSignedIn,
+      this.userId,
+      this.email,
+      this.displayName,
+      this.firstName,
+      this.lastName,
+      this.phone,
+      this.photoUrl,
+      this.token,
+    ];
   }
 }

@@ -17,10 +17,7 @@ export type Enumeration<E extends string, N extends string> = { readonly [K in N
   parse(text: string): EnumValue<E, N>;
 };
 
-export function defineEnum<const E extends string, const N extends string>(
-  enumName: E,
-  names: readonly N[],
-): Enumeration<E, N> {
+export function defineEnum<const E extends string, const N extends string>(enumName: E, names: readonly N[]): Enumeration<E, N> {
   const values = names.map((name, index) => new EnumValue(enumName, name, index));
   const byName = new Map<string, EnumValue<E, N>>(values.map((value) => [value.name, value]));
   return Object.freeze({

@@ -3,22 +3,10 @@ import { defineEnum, type ValueOf } from './enumeration';
 export const SearchType = defineEnum('SearchType', ['none', 'activityTags', 'ecommerce']);
 export type SearchType = ValueOf<typeof SearchType>;
 
-export const TracksStatus = defineEnum('TracksStatus', [
-  'initial',
-  'tracksLoading',
-  'tracksLoaded',
-  'tracksEmpty',
-  'tracksError',
-]);
+export const TracksStatus = defineEnum('TracksStatus', ['initial', 'tracksLoading', 'tracksLoaded', 'tracksEmpty', 'tracksError']);
 export type TracksStatus = ValueOf<typeof TracksStatus>;
 
-export const ActivePlayerStatus = defineEnum('ActivePlayerStatus', [
-  'initial',
-  'imageLoading',
-  'imageChanged',
-  'imageError',
-  'error',
-]);
+export const ActivePlayerStatus = defineEnum('ActivePlayerStatus', ['initial', 'imageLoading', 'imageChanged', 'imageError', 'error']);
 export type ActivePlayerStatus = ValueOf<typeof ActivePlayerStatus>;
 
 export const AudioSourceType = defineEnum('AudioSourceType', ['assets', 'url']);

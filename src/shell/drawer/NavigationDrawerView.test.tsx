@@ -77,7 +77,11 @@ describe('NavigationDrawerView', () => {
 
   it('keeps the scroll position of the entry list between openings', () => {
     const scrollPosition = new ScrollPositionHolder(120);
-    const { view } = renderDrawer((generated) => ({ ...generated, items: generated.items.filter((item) => item instanceof DrawerItem), scrollPosition }));
+    const { view } = renderDrawer((generated) => ({
+      ...generated,
+      items: generated.items.filter((item) => item instanceof DrawerItem),
+      scrollPosition,
+    }));
     const list = nav().querySelector<HTMLElement>('.navigation-drawer-entries')!;
     expect(list.scrollTop).toBe(120);
     list.scrollTop = 40;

@@ -41,7 +41,10 @@ function CurrencyIndicator({ onPrimary }: { onPrimary: boolean }) {
 export function LanguageCurrencyPair({ onPrimary }: { onPrimary: boolean }) {
   const color = useIndicatorColour(onPrimary);
   return (
-    <span className="language-currency-pair" style={{ display: 'flex', width: 60, height: 40, alignItems: 'center', justifyContent: 'space-between', color }}>
+    <span
+      className="language-currency-pair"
+      style={{ display: 'flex', width: 60, height: 40, alignItems: 'center', justifyContent: 'space-between', color }}
+    >
       <LanguageIndicator onPrimary={onPrimary} />
       <span style={{ whiteSpace: 'pre' }}>{' / '}</span>
       <CurrencyIndicator onPrimary={onPrimary} />

@@ -7,7 +7,8 @@ import { ecommerceApiConfigProvider } from '../ecommerce/ecommerceApiConfig';
 import { selectedLanguageProvider } from './languageProviders';
 import { CurrencySelector, LanguageSelector } from './Selectors';
 
-const root = (config?: { isEcommerce: boolean }) => new ProviderContainer(undefined, [overrideWithValue(ecommerceApiConfigProvider, config)]);
+const root = (config?: { isEcommerce: boolean }) =>
+  new ProviderContainer(undefined, [overrideWithValue(ecommerceApiConfigProvider, config)]);
 
 describe('language and currency selectors', () => {
   it.each([

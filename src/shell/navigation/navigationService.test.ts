@@ -29,7 +29,10 @@ const navigationFailure = `Error when navigating to ${target.toString()}`;
 /** Every step of the test in the order it happened. */
 let steps: string[];
 
-function handler(name: string, onNavigate: (activity: ActivityConfig, proceed: Proceed) => Promise<unknown>): NavigationHandler & { proceed?: Proceed } {
+function handler(
+  name: string,
+  onNavigate: (activity: ActivityConfig, proceed: Proceed) => Promise<unknown>,
+): NavigationHandler & { proceed?: Proceed } {
   const fake: NavigationHandler & { proceed?: Proceed } = {
     onNavigate: async (activity, proceed) => {
       steps.push(`${name} asked`);
@@ -48,7 +51,11 @@ function setUp(...handlers: NavigationHandler[]) {
     steps.push('reported');
   });
   const log = vi.fn(async (_name: string, _parameters: Readonly<Record<string, string>>) => EventRecordStatus.eventRecorded);
-  const service = new NavigationService({ ...fakeServices(), crashReporter: { captureException: report, navigationObserver: {} }, events: { log } });
+  const service = new NavigationService({
+    ...fakeServices(),
+    crashReporter: { captureException: report, navigationObserver: {} },
+    events: { log },
+  });
   logEvent = log;
   service.handlers.push(...handlers);
   const proceed = vi.fn(() => {
@@ -182,14 +189,22 @@ describe('NavigationService.navigateToActivity', () => {
     await expect(service.navigateToActivity(target, broken)).resolves.toBeUndefined();
     expect(broken).toHaveBeenCalledTimes(2);
     expect(report).toHaveBeenCalledTimes(2);
-    expect(report).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'no such route' }), { extra: { exception: navigationFailure } });
+    expect(report).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'no such route' }), {
+      extra: { exception: navigationFailure },
+    });
   });
 });
 
 describe('NavigationService.openActivity', () => {
   it('pushes the activity route only once the handlers let it through', async () => {
     const answer = deferred<boolean>();
-    const navigator = new NavigatorState({ routeTable: new Map([['/home', () => null], [target.routePath, () => null]]), initialRoute: '/home' });
+    const navigator = new NavigatorState({
+      routeTable: new Map([
+        ['/home', () => null],
+        [target.routePath, () => null],
+      ]),
+      initialRoute: '/home',
+    });
     const { service } = setUp(handler('first', () => answer.promise));
     const done = service.openActivity(navigator, target);
     await settle();

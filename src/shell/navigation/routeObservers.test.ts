@@ -13,10 +13,7 @@ const dashboard = activityConfig({ title: 'dashboard', routePath: '/dashboard_16
 const gallery = activityConfig({ title: 'gallery', routePath: '/photogallery_1631096047_45d0d53947' });
 const activities = [dashboard, gallery];
 
-const routeTable = new Map([
-  ['/splash', () => null],
-  ...activities.map((activity) => [activity.routePath, () => null] as const),
-]);
+const routeTable = new Map([['/splash', () => null], ...activities.map((activity) => [activity.routePath, () => null] as const)]);
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -97,7 +94,14 @@ describe('OrientationRouteObserver', () => {
 
   function orientationNavigator(initialRoute: string, playbackOwner = new PlaybackOwnerCubit()) {
     const orientation = { setAllowedOrientations: vi.fn<OrientationService['setAllowedOrientations']>(async () => {}) };
-    const names = ['/audioplayer_1631095921_8b2e41f6a7', '/website_1631095990_c4d7e9a012', '/podcast_x', '/radio_x', '/photogallery_x', '/home'];
+    const names = [
+      '/audioplayer_1631095921_8b2e41f6a7',
+      '/website_1631095990_c4d7e9a012',
+      '/podcast_x',
+      '/radio_x',
+      '/photogallery_x',
+      '/home',
+    ];
     const navigator = new NavigatorState({
       routeTable: new Map(names.map((name) => [name, () => null])),
       initialRoute,

@@ -43,11 +43,25 @@ export function PopupBubble({ anchor, container, onClose }: PopupBubbleProps) {
         // Taps outside the outline fall through the clip to the barrier beneath.
         style={{ position: 'fixed', inset: 0, clipPath: `path('${shape.path(area)}')`, outline: 'none', pointerEvents: 'none' }}
       >
-        <div style={{ position: 'absolute', inset: 0, background: cssColor(bubbleSurfaceColor(colorScheme, labelColor)), color: cssColor(labelColor), transition: 'background-color 200ms, color 200ms', pointerEvents: 'auto' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: cssColor(bubbleSurfaceColor(colorScheme, labelColor)),
+            color: cssColor(labelColor),
+            transition: 'background-color 200ms, color 200ms',
+            pointerEvents: 'auto',
+          }}
+        >
           <DependencyScope parent={container}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <div style={{ width: '100%', paddingLeft: left, paddingTop: top, boxSizing: 'border-box' }}>
-                <button type="button" aria-label="Close language and currency" onClick={onClose} style={{ all: 'unset', display: 'inline-block', cursor: 'pointer' }}>
+                <button
+                  type="button"
+                  aria-label="Close language and currency"
+                  onClick={onClose}
+                  style={{ all: 'unset', display: 'inline-block', cursor: 'pointer' }}
+                >
                   <LanguageCurrencyPair onPrimary={false} />
                 </button>
               </div>

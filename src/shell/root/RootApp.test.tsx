@@ -14,7 +14,14 @@ import { fakeServices } from '../../../tests/support/fakeServices';
 import { dashboardRoute, websiteRoute } from '../../../tests/support/routes';
 
 function settings(routePath: string, title: string) {
-  return makeActivity('webView', { routePath, title, leadingButton: 'none', location: 'https://publisher.example/', isLocalFile: false, openWebLinksExternally: false }).config;
+  return makeActivity('webView', {
+    routePath,
+    title,
+    leadingButton: 'none',
+    location: 'https://publisher.example/',
+    isLocalFile: false,
+    openWebLinksExternally: false,
+  }).config;
 }
 
 class NamedEntry extends ActivityEntry<ConfigOf<'webView'>> {
@@ -43,7 +50,13 @@ const splash: SplashConfig = {
 
 function appConfig(activities: readonly ActivityEntry[], withSplash: boolean): AppConfig {
   const theme = { light: { colorScheme: {}, textTheme: {} }, dark: { colorScheme: {}, textTheme: {} } } as unknown as ThemeDefinition;
-  return { appTitle: 'Sample Recitations', activities, appTheme: theme, dashboardRoute, splash: withSplash ? splash : undefined } as Partial<AppConfig> as AppConfig;
+  return {
+    appTitle: 'Sample Recitations',
+    activities,
+    appTheme: theme,
+    dashboardRoute,
+    splash: withSplash ? splash : undefined,
+  } as Partial<AppConfig> as AppConfig;
 }
 
 /** The text of the page a route builds, drawn where no activity list redirects the entry. */

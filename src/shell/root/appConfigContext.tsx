@@ -9,4 +9,3 @@ export function useAppConfig(): AppConfig {
   if (!config) throw new Error('No RootApp encloses this widget');
   return config;
 }
-

@@ -11,5 +11,9 @@ export function buildRouteObservers(
   { navigation, crashReporter }: Pick<AppServices, 'navigation' | 'crashReporter'>,
 ): readonly RouteObserver[] {
   const routeConfigs = new Map(config.activities.map((entry) => [entry.config.routePath, entry.config]));
-  return [new OrientationRouteObserver(playbackOwner), crashReporter.navigationObserver, new ActivityRouteObserver(navigation, routeConfigs)];
+  return [
+    new OrientationRouteObserver(playbackOwner),
+    crashReporter.navigationObserver,
+    new ActivityRouteObserver(navigation, routeConfigs),
+  ];
 }

@@ -16,7 +16,6 @@ import { ActivityScaffold } from './ActivityScaffold';
 import type { NavigatorState } from '../../toolkit/navigator/navigator';
 import { fakeServices, type FakeServices } from '../../../tests/support/fakeServices';
 
-
 let services: FakeServices;
 beforeEach(() => {
   services = fakeServices();
@@ -59,7 +58,11 @@ describe('ActivityScaffold', () => {
     expect(within(frame()).getByText('Frame')).toBeTruthy();
     expect(within(frame()).getByText('frame body')).toBeTruthy();
     const toolbar = frame().querySelector<HTMLElement>('.activity-toolbar')!;
-    expect(within(toolbar).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Open navigation menu', 'Search', 'About']);
+    expect(
+      within(toolbar)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Open navigation menu', 'Search', 'About']);
   });
 
   it.each<[LeadingButton, string[]]>([
@@ -70,7 +73,9 @@ describe('ActivityScaffold', () => {
   ])('leading button %s gives %j', (leadingButton, leading) => {
     renderFrame({ leadingButton, searchType: SearchType.none });
     const toolbar = frame().querySelector<HTMLElement>('.activity-toolbar')!;
-    const buttons = within(toolbar).getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    const buttons = within(toolbar)
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label'));
     expect(buttons).toEqual([...leading, 'About']);
   });
 

@@ -33,7 +33,11 @@ function ScaffoldColumn({ activity, body, onOpenDrawer }: ActivityScaffoldProps 
         title={activity.title}
         showLeading={activity.leadingButton !== 'none'}
         onOpenDrawer={onOpenDrawer}
-        actions={pageActions({ searches: activity.searchType !== SearchType.none, configured: activity.actions, routePath: activity.routePath })}
+        actions={pageActions({
+          searches: activity.searchType !== SearchType.none,
+          configured: activity.actions,
+          routePath: activity.routePath,
+        })}
         onSearch={(query) => void dispatchSearch(query, activity, results, activities, ecommerceSource)}
       />
       <CrossFade
@@ -56,7 +60,11 @@ function ScaffoldFrame({ activity, body }: ActivityScaffoldProps) {
       body={
         <>
           <SearchResultsHolder.Provide create={() => new SearchResultsCubit()}>
-            <ScaffoldColumn activity={activity} body={body} onOpenDrawer={activity.leadingButton === 'drawer' ? drawer.openDrawer : undefined} />
+            <ScaffoldColumn
+              activity={activity}
+              body={body}
+              onOpenDrawer={activity.leadingButton === 'drawer' ? drawer.openDrawer : undefined}
+            />
           </SearchResultsHolder.Provide>
           <Overlay routePath={activity.routePath} />
         </>

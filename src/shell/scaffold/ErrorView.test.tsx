@@ -20,7 +20,11 @@ describe('ErrorView', () => {
 
   it.each([
     ['without a detail shows only the title', undefined, ['Unable to load the playlist', 'Try again']],
-    ['with a detail shows it under the title', 'Connection timed out', ['Unable to load the playlist', 'Connection timed out', 'Try again']],
+    [
+      'with a detail shows it under the title',
+      'Connection timed out',
+      ['Unable to load the playlist', 'Connection timed out', 'Try again'],
+    ],
   ])('%s', (_case, detail, texts) => {
     render(<ErrorView message="Unable to load the playlist" detail={detail} />);
     const box = screen.getByRole('alert');

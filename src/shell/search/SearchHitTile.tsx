@@ -24,7 +24,9 @@ function HitThumbnail({ url }: { url: string }) {
       <NetworkPicture
         url={url}
         height={48}
-        placeholder={(progress) => <CircularProgress size={24} variant={progress === undefined ? 'indeterminate' : 'determinate'} value={(progress ?? 0) * 100} />}
+        placeholder={(progress) => (
+          <CircularProgress size={24} variant={progress === undefined ? 'indeterminate' : 'determinate'} value={(progress ?? 0) * 100} />
+        )}
         failed={<IconGlyphView glyph={brokenImageIcon} size={50} />}
       />
     </div>
@@ -39,7 +41,11 @@ export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number
   const { colorScheme } = useCurrentThemeVariant();
   const { activity } = hit;
   const tapOnce = useTapOnce();
-  const open = tapOnce(() => (activity instanceof EcommerceProductActivityConfig ? openProductHit(navigator, activity, registry.get(searchProductPageKey)) : openActivity(activity)));
+  const open = tapOnce(() =>
+    activity instanceof EcommerceProductActivityConfig
+      ? openProductHit(navigator, activity, registry.get(searchProductPageKey))
+      : openActivity(activity),
+  );
   return (
     <ListItemButton className="search-hit" onClick={open} sx={height ? { height, boxSizing: 'border-box' } : undefined}>
       {hit.thumbnailUrl && <HitThumbnail key={hit.thumbnailUrl} url={hit.thumbnailUrl} />}

@@ -99,7 +99,7 @@ function bitapMatcher(pattern: string): Matcher {
         if (errors > 0) {
           const before = previous[j + 1] ?? 0;
           const here = previous[j] ?? 0;
-          state |= (((before | here) << 1) | 1) | before;
+          state |= ((before | here) << 1) | 1 | before;
         }
         current[j] = state;
         if (state & matchMask) {

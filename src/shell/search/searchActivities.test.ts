@@ -8,7 +8,12 @@ const longPrefix = ['a', 'very', 'long', 'list', 'of', 'keywords', 'before']; //
 
 describe('ActivityTagSearchSource', () => {
   it.each<[string, ReturnType<typeof keywordEntries>, string, string[]]>([
-    ['finds only the matching activity', keywordEntries(['audio', ['audio', 'player']], ['gallery', ['photo', 'gallery']]), 'gallery', ['gallery']],
+    [
+      'finds only the matching activity',
+      keywordEntries(['audio', ['audio', 'player']], ['gallery', ['photo', 'gallery']]),
+      'gallery',
+      ['gallery'],
+    ],
     ['finds nothing for an unrelated query', keywordEntries(['audio', ['audio', 'player']], ['gallery', ['photo', 'gallery']]), 'xyz', []],
     ['an empty query finds nothing', keywordEntries(['gallery', ['gallery']]), '', []],
     [

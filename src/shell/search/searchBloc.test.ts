@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FocusNode } from '../../toolkit/focus';
-import { SearchActiveState, SearchBloc, SearchClosed, SearchInactiveState, SearchOpened, type SearchState, createSearchBloc } from './searchBloc';
+import {
+  SearchActiveState,
+  SearchBloc,
+  SearchClosed,
+  SearchInactiveState,
+  SearchOpened,
+  type SearchState,
+  createSearchBloc,
+} from './searchBloc';
 
 function attachedBloc() {
   const bloc = createSearchBloc();

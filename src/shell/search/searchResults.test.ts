@@ -57,7 +57,12 @@ describe('SearchResultsCubit.runSearch', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('offline'))],
-    ['throws at once', () => { throw new Error('broken'); }],
+    [
+      'throws at once',
+      () => {
+        throw new Error('broken');
+      },
+    ],
   ])('fails when the source %s and keeps the previous hits', async (_name, search) => {
     const cubit = new SearchResultsCubit();
     await cubit.runSearch('gal', answering(firstHits));

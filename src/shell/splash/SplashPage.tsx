@@ -83,5 +83,12 @@ export function SplashPage({ config, target, requiresSignIn }: SplashPageProps) 
   }, [painted, origin.left, origin.top]);
 
   if (painted) return <div className="splash-host" ref={hostRef} />;
-  return <SplashView imageUrl={assetUrl(config.image)} indicatorColor={cssColor(config.progressColor)} indicatorSize={size} indicatorOrigin={origin} />;
+  return (
+    <SplashView
+      imageUrl={assetUrl(config.image)}
+      indicatorColor={cssColor(config.progressColor)}
+      indicatorSize={size}
+      indicatorOrigin={origin}
+    />
+  );
 }

@@ -55,8 +55,16 @@ describe('NetworkPicture', () => {
   });
 
   it.each([
-    { name: 'a refused picture', settle: (load: { reject: (error: Error) => void }) => load.reject(new Error('HTTP 404')), decodeFails: false },
-    { name: 'fetched bytes that are not a picture', settle: (load: { resolve: (image: LoadedImage) => void }) => load.resolve(bytes(false)), decodeFails: true },
+    {
+      name: 'a refused picture',
+      settle: (load: { reject: (error: Error) => void }) => load.reject(new Error('HTTP 404')),
+      decodeFails: false,
+    },
+    {
+      name: 'fetched bytes that are not a picture',
+      settle: (load: { resolve: (image: LoadedImage) => void }) => load.resolve(bytes(false)),
+      decodeFails: true,
+    },
     {
       name: 'a plain picture that does not load',
       settle: (load: { resolve: (image: LoadedImage) => void }) => load.resolve({ kind: 'address', url: 'https://other.test/x.png' }),
@@ -101,7 +109,11 @@ describe('NetworkPicture', () => {
 
   it.each([
     { name: 'readable bytes are drawn in the tint', image: bytes(false), tinted: true },
-    { name: 'a picture without CORS is drawn as it is', image: { kind: 'address', url: 'https://other.test/x.png' } as LoadedImage, tinted: false },
+    {
+      name: 'a picture without CORS is drawn as it is',
+      image: { kind: 'address', url: 'https://other.test/x.png' } as LoadedImage,
+      tinted: false,
+    },
   ])('tint: $name', async ({ image, tinted }) => {
     const { loader, loads } = manualLoader();
     const { container } = renderPicture(loader, 'https://pics.test/a.png', 'rgb(255, 0, 0)');

@@ -21,7 +21,13 @@ export interface NetworkPictureProps {
 
 type PictureState =
   | { readonly kind: 'loading'; readonly progress?: number }
-  | { readonly kind: 'ready'; readonly source: PictureSource; readonly readable: boolean; readonly fromCache: boolean; readonly drawn: boolean }
+  | {
+      readonly kind: 'ready';
+      readonly source: PictureSource;
+      readonly readable: boolean;
+      readonly fromCache: boolean;
+      readonly drawn: boolean;
+    }
   | { readonly kind: 'failed' };
 
 const loading: PictureState = { kind: 'loading' };
@@ -41,14 +47,22 @@ export function NetworkPicture({ url, width, height, style, placeholder, failed,
     let current = true;
     let source: PictureSource | undefined;
     const settle = (next: PictureState) => current && setHeld({ load, state: next });
-    loader.load(url, (progress) => settle({ kind: 'loading', progress })).then(
-      (image) => {
-        if (!current) return;
-        source = pictureSource(image);
-        settle({ kind: 'ready', source, readable: image.kind === 'bytes', fromCache: image.kind === 'bytes' && image.fromCache, drawn: false });
-      },
-      () => settle({ kind: 'failed' }),
-    );
+    loader
+      .load(url, (progress) => settle({ kind: 'loading', progress }))
+      .then(
+        (image) => {
+          if (!current) return;
+          source = pictureSource(image);
+          settle({
+            kind: 'ready',
+            source,
+            readable: image.kind === 'bytes',
+            fromCache: image.kind === 'bytes' && image.fromCache,
+            drawn: false,
+          });
+        },
+        () => settle({ kind: 'failed' }),
+      );
     return () => {
       current = false;
       source?.release();

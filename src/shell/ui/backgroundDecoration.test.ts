@@ -13,7 +13,12 @@ describe('buildBackgroundDecoration', () => {
       undefined,
       { backgroundImage: 'url("/downloaded_assets/audioplayer_1631095921_8b2e41f6a7/background.jpg")', ...cover },
     ],
-    ['a colour under a picture', 'assets/tile.png', 0x80000000, { backgroundColor: 'rgba(0, 0, 0, 0.502)', backgroundImage: 'url("/assets/tile.png")', ...cover }],
+    [
+      'a colour under a picture',
+      'assets/tile.png',
+      0x80000000,
+      { backgroundColor: 'rgba(0, 0, 0, 0.502)', backgroundImage: 'url("/assets/tile.png")', ...cover },
+    ],
     ['a transparent colour is still drawn', undefined, 0, { backgroundColor: 'rgba(0, 0, 0, 0)' }],
   ])('%s', (_case, image, color, expected) => {
     expect(buildBackgroundDecoration(image, color)).toEqual(expected);

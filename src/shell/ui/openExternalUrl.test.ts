@@ -43,7 +43,11 @@ describe('openExternalUrl with the web launcher', () => {
   it('opens the address in a new browsing context that cannot reach back', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await openExternalUrl('https://kobrixa.example/hub/5f0c2a9be4d14c7a93b1e8d2f6a07c45/');
-    expect(open).toHaveBeenCalledExactlyOnceWith('https://kobrixa.example/hub/5f0c2a9be4d14c7a93b1e8d2f6a07c45/', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledExactlyOnceWith(
+      'https://kobrixa.example/hub/5f0c2a9be4d14c7a93b1e8d2f6a07c45/',
+      '_blank',
+      'noopener,noreferrer',
+    );
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<p>hi</p>', 'file:///etc/hosts'])('refuses %s', async (url) => {

@@ -34,5 +34,8 @@ export function blend(color: Argb, opacity: number, background: Argb): Argb {
 export function readableColor(candidates: readonly Argb[], backgroundFor: (candidate: Argb) => Argb): Argb {
   if (candidates.length === 0) throw new Error('No candidate colours');
   const ratio = (candidate: Argb) => contrastRatio(candidate, backgroundFor(candidate));
-  return candidates.find((candidate) => ratio(candidate) >= readableContrast) ?? candidates.reduce((best, next) => (ratio(next) > ratio(best) ? next : best));
+  return (
+    candidates.find((candidate) => ratio(candidate) >= readableContrast) ??
+    candidates.reduce((best, next) => (ratio(next) > ratio(best) ? next : best))
+  );
 }

@@ -29,7 +29,9 @@ export default function GamificationWebView({ url, javaScriptHandlers, cubit }: 
         onLoadError={() => cubit.loadFailed()}
       />
       {progress !== 100 && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+        >
           <ProgressRing size={36} strokeWidth={4} color={theme.palette.primary.main} />
         </div>
       )}

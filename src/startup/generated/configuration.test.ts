@@ -73,13 +73,20 @@ describe('generated configuration', () => {
     ['HTML archive', () => archive, 61894, false, 'backButton'],
     ['dashboard', () => dashboard, 61450, true, 'none'],
     ['about', () => about, 61737, false, 'null'],
-  ] as const)('%s: icon %i of the solid icon font, banner slot %s, leading button %s', (_name, entry, codePoint, showBanner, leadingButton) => {
-    const { config } = entry()!;
-    expect([config.icon.codePoint, config.icon.fontFamily, config.icon.matchTextDirection]).toEqual([codePoint, 'FontAwesome5_Solid', false]);
-    expect(config.showBanner).toBe(showBanner);
-    expect(config.leadingButton).toBe(leadingButton);
-    expect(config.theme).toBe(activityTheme());
-  });
+  ] as const)(
+    '%s: icon %i of the solid icon font, banner slot %s, leading button %s',
+    (_name, entry, codePoint, showBanner, leadingButton) => {
+      const { config } = entry()!;
+      expect([config.icon.codePoint, config.icon.fontFamily, config.icon.matchTextDirection]).toEqual([
+        codePoint,
+        'FontAwesome5_Solid',
+        false,
+      ]);
+      expect(config.showBanner).toBe(showBanner);
+      expect(config.leadingButton).toBe(leadingButton);
+      expect(config.theme).toBe(activityTheme());
+    },
+  );
 
   it.each([
     ['audio player', () => audio, ['adMobBanner', 'applovinBanner'], ['adMobInterstitial']],
@@ -190,7 +197,14 @@ describe('generated configuration', () => {
         ? ['divider', item.height, item.thickness, item.indent]
         : ['item', activities().findIndex((entry) => entry.config === (item as DrawerItem).activity)],
     );
-    expect(described).toEqual([['item', 4], ['divider', 10, 1, 15], ['item', 0], ['item', 1], ['item', 2], ['item', 3]]);
+    expect(described).toEqual([
+      ['item', 4],
+      ['divider', 10, 1, 15],
+      ['item', 0],
+      ['item', 1],
+      ['item', 2],
+      ['item', 3],
+    ]);
     expect(drawer.items.every((item) => item instanceof DrawerDivider || (item.enabled && !item.selected))).toBe(true);
     expect([drawer.headerTitle, drawer.headerSubtitle, drawer.scrollPosition.offset]).toEqual(['Header Title', '', 0]);
   });

@@ -110,7 +110,9 @@ const laterAdSdk: Pick<AdSdk, 'initialize'> = {
 };
 
 export const interstitialAdUnits = builtOnce((): readonly InterstitialAdNetwork[] =>
-  generated.ads.interstitial.map(() => new AppLovinInterstitialAd(settings.appLovinInterstitialUnitId, settings.appLovinSdkKey, laterAdSdk)),
+  generated.ads.interstitial.map(
+    () => new AppLovinInterstitialAd(settings.appLovinInterstitialUnitId, settings.appLovinSdkKey, laterAdSdk),
+  ),
 );
 
 export const bannerAdUnits = builtOnce((): readonly BannerAdNetwork[] =>
@@ -122,11 +124,9 @@ export const appOpenAdUnits = builtOnce((): readonly AppOpenAdNetwork[] => []);
 
 export const splash = builtOnce((): SplashConfig | undefined => generated.splash);
 
-export const builderService = builtOnce(
-  (): BuilderServiceConfig => ({
-    baseUrl: generated.builderService.baseUrl,
-    appUuid: settings.builderAppUuid,
-    shortAppId: settings.builderShortAppId,
-    enabled: generated.builderService.enabled,
-  }),
-);
+export const builderService = builtOnce((): BuilderServiceConfig => ({
+  baseUrl: generated.builderService.baseUrl,
+  appUuid: settings.builderAppUuid,
+  shortAppId: settings.builderShortAppId,
+  enabled: generated.builderService.enabled,
+}));

@@ -31,7 +31,14 @@ const tree = `activities.${dashboardIndex}.navigationTree`;
 describe('validateGeneratedConfig', () => {
   it('accepts the app configuration as it stands', () => {
     const parsed = validateGeneratedConfig(structuredClone(real));
-    expect(parsed.activities.map((activity) => activity.kind)).toEqual(['audioPlayer', 'webView', 'gallery', 'webView', 'dashboard', 'about']);
+    expect(parsed.activities.map((activity) => activity.kind)).toEqual([
+      'audioPlayer',
+      'webView',
+      'gallery',
+      'webView',
+      'dashboard',
+      'about',
+    ]);
   });
 
   it.each([
@@ -43,10 +50,22 @@ describe('validateGeneratedConfig', () => {
     ['an unknown key at the top', (c: Json) => (c.theme = {}), ['theme']],
     ['an unknown key in an activity', (c: Json) => (c.activities[3].zoom = true), ['activities.3.zoom']],
     // A kind's own fields are checked, and where they narrow a common field the kind's form holds.
-    ['a gallery picture outside the assets', (c: Json) => (c.activities[2].images[0].image = 'https://cdn.example/file_1.jpg'), ['activities.2.images.0.image']],
+    [
+      'a gallery picture outside the assets',
+      (c: Json) => (c.activities[2].images[0].image = 'https://cdn.example/file_1.jpg'),
+      ['activities.2.images.0.image'],
+    ],
     ['a missing own field of a kind', (c: Json) => delete c.activities[1].isLocalFile, ['activities.1.isLocalFile']],
-    ['an about page on a route of its own', (c: Json) => (c.activities[5].routePath = '/about_1631096200_0a1b2c3d4e'), ['activities.5.routePath']],
-    ['an http store link', (c: Json) => (c.activities[dashboardIndex].tiles[0].storeLink = 'http://store.example/'), [`activities.${dashboardIndex}.tiles.0.storeLink`]],
+    [
+      'an about page on a route of its own',
+      (c: Json) => (c.activities[5].routePath = '/about_1631096200_0a1b2c3d4e'),
+      ['activities.5.routePath'],
+    ],
+    [
+      'an http store link',
+      (c: Json) => (c.activities[dashboardIndex].tiles[0].storeLink = 'http://store.example/'),
+      [`activities.${dashboardIndex}.tiles.0.storeLink`],
+    ],
     ['an app-open ad unit', (c: Json) => c.ads.appOpen.push({ network: 'applovin' }), ['ads.appOpen']],
     ['an e-commerce flag written as text', (c: Json) => (c.ecommerceApi = { isEcommerce: 'true' }), ['ecommerceApi.isEcommerce']],
     [
@@ -69,8 +88,16 @@ describe('validateGeneratedConfig', () => {
         (c: Json) => (c.navigationDrawer.items[3].routePath = '/website_1631095990_0000000000'),
         ['navigationDrawer.items.3.routePath'],
       ],
-      ['a tree child that names no activity', (c: Json) => (c.activities[dashboardIndex].navigationTree[1].childPath = 'moreapps_1631096180_5a6b7c8d9e'), [`${tree}.1.childPath`]],
-      ['a tree parent that names nothing', (c: Json) => (c.activities[dashboardIndex].navigationTree[2].parentPath = '/nowhere'), [`${tree}.2.parentPath`]],
+      [
+        'a tree child that names no activity',
+        (c: Json) => (c.activities[dashboardIndex].navigationTree[1].childPath = 'moreapps_1631096180_5a6b7c8d9e'),
+        [`${tree}.1.childPath`],
+      ],
+      [
+        'a tree parent that names nothing',
+        (c: Json) => (c.activities[dashboardIndex].navigationTree[2].parentPath = '/nowhere'),
+        [`${tree}.2.parentPath`],
+      ],
       [
         'a tree parent naming a tile without a store link',
         (c: Json) => delete c.activities[dashboardIndex].tiles[0].storeLink,
@@ -83,7 +110,10 @@ describe('validateGeneratedConfig', () => {
     it.each([
       ['a tree parent that is an activity', (c: Json) => (c.activities[dashboardIndex].navigationTree[0].parentPath = audioRoute)],
       ['a drawer of dividers only', (c: Json) => (c.navigationDrawer.items = [{ type: 'divider', height: 1, thickness: 1, indent: 0 }])],
-      ['a second activity on the dashboard route after the dashboard', (c: Json) => c.activities.push({ ...structuredClone(real.activities[0]), routePath: c.dashboardRoute })],
+      [
+        'a second activity on the dashboard route after the dashboard',
+        (c: Json) => c.activities.push({ ...structuredClone(real.activities[0]), routePath: c.dashboardRoute }),
+      ],
     ])('accepts %s', (_case, change) => {
       expect(() => validateGeneratedConfig(broken(change))).not.toThrow();
     });

@@ -85,78 +85,97 @@ interface KindSchemaModule {
 // Each kind brings its fragment in its own folder; a kind's own fields may narrow a common one.
 const kindModules = Object.values(import.meta.glob<KindSchemaModule>('../../activities/*/schema.ts', { eager: true }));
 const kindSchemas = kindModules.map(({ schema }) => z.strictObject({ ...common, ...schema.shape }));
-const activity = z.discriminatedUnion('kind', kindSchemas as [(typeof kindSchemas)[number], ...(typeof kindSchemas)[number][]]) as unknown as z.ZodType<GeneratedActivity>;
+const activity = z.discriminatedUnion(
+  'kind',
+  kindSchemas as [(typeof kindSchemas)[number], ...(typeof kindSchemas)[number][]],
+) as unknown as z.ZodType<GeneratedActivity>;
 const routeReferencesByKind = new Map(kindModules.map(({ schema, routeReferences }) => [schema.shape.kind.value, routeReferences]));
 
 const adUnit = z.strictObject({ network: z.literal('applovin') });
 
-export const generatedConfigSchema = z.strictObject({
-  appTitle: z.string().min(1),
-  versionName: z.string().min(1),
-  buildNumber: z.number().int().positive(),
-  packageName: z.string().regex(/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/, 'an application id'),
-  builderVersion: z.string().min(1),
-  projectId: z.string().regex(/^\d+$/),
-  environment: z.string(),
-  interstitialDelayMs: z.number().int().min(0),
-  dashboardRoute: routePath,
-  colorScheme: z.strictObject({ light: colorScheme, dark: colorScheme }),
-  textTheme,
-  activityAppBar: z.strictObject({ title: textStyle, iconColor: argb, iconSize: z.number().positive() }),
-  activities: z.array(activity).min(1),
-  navigationDrawer: z.strictObject({
-    headerTitle: z.string(),
-    headerSubtitle: z.string(),
-    items: z.array(
-      z.discriminatedUnion('type', [
-        z.strictObject({ type: z.literal('activity'), routePath }),
-        z.strictObject({ type: z.literal('divider'), height: z.number().min(0), thickness: z.number().min(0), indent: z.number().min(0) }),
-      ]),
-    ),
-  }),
-  ads: z.strictObject({ interstitial: z.array(adUnit), banner: z.array(adUnit), appOpen: z.array(adUnit).max(0, 'no app-open ad network is implemented') }),
-  splash: z
-    .strictObject({
-      minDelayMs: z.number().int().min(0),
-      maxDelayMs: z.number().int().min(0),
-      image: assetPath,
-      progressColor: argb,
-      progressSize: z.number().positive(),
-      progressAnchorX: z.number().int().min(0),
-      progressAnchorY: z.number().int().min(0),
-      designWidth: z.number().int().positive(),
-      designHeight: z.number().int().positive(),
-    })
-    .refine((s) => s.minDelayMs <= s.maxDelayMs, { message: 'minDelayMs must not exceed maxDelayMs', path: ['maxDelayMs'] })
-    .optional(),
-  builderService: z.strictObject({ baseUrl: httpsUrl, enabled: z.boolean() }),
-  rateApp: z.strictObject({ promptText: z.string() }),
-  crashReport: z.strictObject({ projectNumber: z.string().regex(/^\d{5}$/) }),
-  /** The e-commerce back end's settings; absent for an app without one. */
-  ecommerceApi: z.strictObject({ isEcommerce: z.boolean() }).optional(),
-}).superRefine((config, ctx) => {
-  // The runtime resolves a route path to the first activity that has it.
-  const kindByRoute = new Map<string, string>();
-  for (const activity of config.activities) if (!kindByRoute.has(activity.routePath)) kindByRoute.set(activity.routePath, activity.kind);
-  const linkCardIds = new Set(config.activities.flatMap((activity) => activity.tiles.filter((tile) => tile.storeLink !== undefined).map((tile) => tile.parent)));
-  const problem = (path: (string | number)[], message: string) => ctx.addIssue({ code: 'custom', path, message });
+export const generatedConfigSchema = z
+  .strictObject({
+    appTitle: z.string().min(1),
+    versionName: z.string().min(1),
+    buildNumber: z.number().int().positive(),
+    packageName: z.string().regex(/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/, 'an application id'),
+    builderVersion: z.string().min(1),
+    projectId: z.string().regex(/^\d+$/),
+    environment: z.string(),
+    interstitialDelayMs: z.number().int().min(0),
+    dashboardRoute: routePath,
+    colorScheme: z.strictObject({ light: colorScheme, dark: colorScheme }),
+    textTheme,
+    activityAppBar: z.strictObject({ title: textStyle, iconColor: argb, iconSize: z.number().positive() }),
+    activities: z.array(activity).min(1),
+    navigationDrawer: z.strictObject({
+      headerTitle: z.string(),
+      headerSubtitle: z.string(),
+      items: z.array(
+        z.discriminatedUnion('type', [
+          z.strictObject({ type: z.literal('activity'), routePath }),
+          z.strictObject({
+            type: z.literal('divider'),
+            height: z.number().min(0),
+            thickness: z.number().min(0),
+            indent: z.number().min(0),
+          }),
+        ]),
+      ),
+    }),
+    ads: z.strictObject({
+      interstitial: z.array(adUnit),
+      banner: z.array(adUnit),
+      appOpen: z.array(adUnit).max(0, 'no app-open ad network is implemented'),
+    }),
+    splash: z
+      .strictObject({
+        minDelayMs: z.number().int().min(0),
+        maxDelayMs: z.number().int().min(0),
+        image: assetPath,
+        progressColor: argb,
+        progressSize: z.number().positive(),
+        progressAnchorX: z.number().int().min(0),
+        progressAnchorY: z.number().int().min(0),
+        designWidth: z.number().int().positive(),
+        designHeight: z.number().int().positive(),
+      })
+      .refine((s) => s.minDelayMs <= s.maxDelayMs, { message: 'minDelayMs must not exceed maxDelayMs', path: ['maxDelayMs'] })
+      .optional(),
+    builderService: z.strictObject({ baseUrl: httpsUrl, enabled: z.boolean() }),
+    rateApp: z.strictObject({ promptText: z.string() }),
+    crashReport: z.strictObject({ projectNumber: z.string().regex(/^\d{5}$/) }),
+    /** The e-commerce back end's settings; absent for an app without one. */
+    ecommerceApi: z.strictObject({ isEcommerce: z.boolean() }).optional(),
+  })
+  .superRefine((config, ctx) => {
+    // The runtime resolves a route path to the first activity that has it.
+    const kindByRoute = new Map<string, string>();
+    for (const activity of config.activities) if (!kindByRoute.has(activity.routePath)) kindByRoute.set(activity.routePath, activity.kind);
+    const linkCardIds = new Set(
+      config.activities.flatMap((activity) => activity.tiles.filter((tile) => tile.storeLink !== undefined).map((tile) => tile.parent)),
+    );
+    const problem = (path: (string | number)[], message: string) => ctx.addIssue({ code: 'custom', path, message });
 
-  if (kindByRoute.get(config.dashboardRoute) !== 'dashboard') {
-    problem(['dashboardRoute'], `must be the route path of a dashboard activity, not ${config.dashboardRoute}`);
-  }
-  config.navigationDrawer.items.forEach((item, i) => {
-    if (item.type === 'activity' && !kindByRoute.has(item.routePath)) {
-      problem(['navigationDrawer', 'items', i, 'routePath'], `names no activity: ${item.routePath}`);
+    if (kindByRoute.get(config.dashboardRoute) !== 'dashboard') {
+      problem(['dashboardRoute'], `must be the route path of a dashboard activity, not ${config.dashboardRoute}`);
     }
+    config.navigationDrawer.items.forEach((item, i) => {
+      if (item.type === 'activity' && !kindByRoute.has(item.routePath)) {
+        problem(['navigationDrawer', 'items', i, 'routePath'], `names no activity: ${item.routePath}`);
+      }
+    });
+    config.activities.forEach((activity, a) => {
+      const references = routeReferencesByKind.get(activity.kind)?.(activity as never) ?? [];
+      for (const { path, routePath, linkCardAllowed } of references) {
+        if (kindByRoute.has(routePath) || (linkCardAllowed && linkCardIds.has(routePath))) continue;
+        problem(
+          ['activities', a, ...path],
+          linkCardAllowed ? `names no activity and no link card: ${routePath}` : `names no activity: ${routePath}`,
+        );
+      }
+    });
   });
-  config.activities.forEach((activity, a) => {
-    const references = routeReferencesByKind.get(activity.kind)?.(activity as never) ?? [];
-    for (const { path, routePath, linkCardAllowed } of references) {
-      if (kindByRoute.has(routePath) || (linkCardAllowed && linkCardIds.has(routePath))) continue;
-      problem(['activities', a, ...path], linkCardAllowed ? `names no activity and no link card: ${routePath}` : `names no activity: ${routePath}`);
-    }
-  });
-});
 
 export type GeneratedConfig = z.infer<typeof generatedConfigSchema>;
 /** An activity as the generated configuration writes it: the common fields, and its kind's own. */
@@ -170,7 +189,9 @@ export function validateGeneratedConfig(data: unknown): GeneratedConfig {
   const line = (path: readonly PropertyKey[], message: string) => `  ${path.map(String).join('.') || '(root)'}: ${message}`;
   // An unknown key is reported at the key itself, not at the object that holds it.
   const problems = result.error.issues.flatMap((issue) =>
-    issue.code === 'unrecognized_keys' ? issue.keys.map((key) => line([...issue.path, key], 'unknown key')) : [line(issue.path, issue.message)],
+    issue.code === 'unrecognized_keys'
+      ? issue.keys.map((key) => line([...issue.path, key], 'unknown key'))
+      : [line(issue.path, issue.message)],
   );
   throw new Error(`The generated configuration is not valid:\n${problems.join('\n')}`);
 }

@@ -104,7 +104,12 @@ describe('NavigatorView', () => {
 
   it('wraps every route through wrapRoute', () => {
     const navigator = new NavigatorState({ routeTable, initialRoute: 'detail' });
-    render(<NavigatorView navigator={navigator} wrapRoute={(route, content) => <section aria-label={`wrapped ${route.name}`}>{content}</section>} />);
+    render(
+      <NavigatorView
+        navigator={navigator}
+        wrapRoute={(route, content) => <section aria-label={`wrapped ${route.name}`}>{content}</section>}
+      />,
+    );
     expect(screen.getByLabelText('wrapped detail').textContent).toBe('detail of 1');
   });
 });

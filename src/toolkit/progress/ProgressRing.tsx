@@ -11,14 +11,7 @@ export function ProgressRing({ size, strokeWidth, color, label = 'Loading' }: Pr
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <svg
-      className="progress-ring"
-      role="progressbar"
-      aria-label={label}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-    >
+    <svg className="progress-ring" role="progressbar" aria-label={label} width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
       <circle
         cx={size / 2}
         cy={size / 2}

@@ -4,7 +4,6 @@ import { muiThemeOf } from './muiTheme';
 import type { ThemeDefinition, ThemeVariant } from './themeDefinition';
 import { useThemeVariant } from './themeVariant';
 
-
 const VariantContext = createContext<ThemeVariant | null>(null);
 
 /** The variant in force for the enclosed widgets. */

@@ -21,7 +21,13 @@ import type { GalleryActivityConfig, GalleryImage } from '../galleryConfig';
 import type { PhotoHeroLink } from '../photoHero';
 import { photoPlatformKey } from '../photoPlatform';
 import { backGlyph } from './glyphs';
-import { PhotoActionCubit, PhotoActionResultState, PhotoCroppedState, PhotoCropRequestedState, PhotoDownloadedState } from './photoActionCubit';
+import {
+  PhotoActionCubit,
+  PhotoActionResultState,
+  PhotoCroppedState,
+  PhotoCropRequestedState,
+  PhotoDownloadedState,
+} from './photoActionCubit';
 import { PhotoSharer } from './photoSharer';
 import { SharingProgressDialog } from './SharingProgressDialog';
 import './viewer.css';
@@ -147,7 +153,10 @@ function PhotoViewer({ pictures, initialIndex, activity, hero }: PhotoViewerPage
     else for (const event of ['load', 'error']) image.addEventListener(event, () => setHeroFlying(false), { once: true });
   };
 
-  const pagerPictures = useMemo(() => pictures.map((picture, index) => ({ src: assetUrl(picture.image), alt: picture.name, tag: String(index) })), [pictures]);
+  const pagerPictures = useMemo(
+    () => pictures.map((picture, index) => ({ src: assetUrl(picture.image), alt: picture.name, tag: String(index) })),
+    [pictures],
+  );
   const title = pictures[currentIndex]?.name ?? '';
   const { BannerSlot } = services.frameSlots;
 

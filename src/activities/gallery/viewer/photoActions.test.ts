@@ -85,7 +85,10 @@ describe('WallpaperCubit', () => {
 });
 
 describe('PhotoActionCubit', () => {
-  function setUp(readPicture: (path: string) => Promise<Uint8Array>, writeTemporaryFile = vi.fn(async (name: string) => `file:///temp/${name}`)) {
+  function setUp(
+    readPicture: (path: string) => Promise<Uint8Array>,
+    writeTemporaryFile = vi.fn(async (name: string) => `file:///temp/${name}`),
+  ) {
     const cubit = new PhotoActionCubit({ readPicture, writeTemporaryFile });
     const states: PhotoActionState[] = [];
     cubit.subscribe((state) => states.push(state));
@@ -134,7 +137,11 @@ describe('PhotoSharer', () => {
     const bytes = new Uint8Array([7]);
     const closeDialog = vi.fn();
     const origin = { left: 1, top: 2, width: 3, height: 4 };
-    await new PhotoSharer({ readPicture: async () => bytes, writeTemporaryFile, shareSheet: { shareFiles } }).sharePicture(picture, origin, closeDialog);
+    await new PhotoSharer({ readPicture: async () => bytes, writeTemporaryFile, shareSheet: { shareFiles } }).sharePicture(
+      picture,
+      origin,
+      closeDialog,
+    );
     expect(writeTemporaryFile).toHaveBeenCalledWith('file_1631640752914.jpg', bytes);
     expect(shareFiles).toHaveBeenCalledWith(['file:///temp/file_1631640752914.jpg'], origin);
     expect(closeDialog).toHaveBeenCalledOnce();

@@ -28,7 +28,13 @@ export function ShareActionButton({ onPress }: { onPress: (event: MouseEvent<HTM
 
 export function WallpaperActionButton({ onPress }: { onPress: () => void }) {
   return (
-    <Fab color="primary" variant="extended" data-tag="wallpaper" onClick={onPress} sx={{ cursor: 'pointer', gap: 1, textTransform: 'none', whiteSpace: 'nowrap' }}>
+    <Fab
+      color="primary"
+      variant="extended"
+      data-tag="wallpaper"
+      onClick={onPress}
+      sx={{ cursor: 'pointer', gap: 1, textTransform: 'none', whiteSpace: 'nowrap' }}
+    >
       SET AS WALLPAPER
       <IconGlyphView glyph={wallpaperGlyph} />
     </Fab>
@@ -37,7 +43,14 @@ export function WallpaperActionButton({ onPress }: { onPress: () => void }) {
 
 export function CropActionButton({ onPress }: { onPress: () => void }) {
   return (
-    <Fab color="primary" variant="extended" data-tag="crop" onClick={onPress} className="crop-action-button" sx={{ cursor: 'pointer', gap: 1, textTransform: 'none', whiteSpace: 'nowrap' }}>
+    <Fab
+      color="primary"
+      variant="extended"
+      data-tag="crop"
+      onClick={onPress}
+      className="crop-action-button"
+      sx={{ cursor: 'pointer', gap: 1, textTransform: 'none', whiteSpace: 'nowrap' }}
+    >
       <IconGlyphView glyph={cropGlyph} />
       Crop and set as wallpaper
     </Fab>
