@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { configCodePoints, sourceCodePoints, subsetFontFace, usedFontAwesomeCodePoints } from './iconFontSubset';
+import { configCodePoints, materialIconsFont, sourceCodePoints, subsetFontFace, usedFontAwesomeCodePoints } from './iconFontSubset';
 
 const dir = mkdtempSync(join(tmpdir(), 'icon-font-subset-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -52,6 +52,8 @@ describe('usedFontAwesomeCodePoints', () => {
 
 describe('subsetFontFace', () => {
   it('limits the face to the code points, written as the range descriptor reads them', () => {
-    expect(subsetFontFace([0xf001, 0xf0ac])).toContain('unicode-range: U+F001, U+F0AC;');
+    const face = subsetFontFace(materialIconsFont, [0xe5c4, 0xe8b6]);
+    expect(face).toContain("font-family: 'MaterialIcons';");
+    expect(face).toContain('unicode-range: U+E5C4, U+E8B6;');
   });
 });

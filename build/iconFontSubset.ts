@@ -1,15 +1,36 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
+import { materialIconGlyphs } from '../src/shell/ui/materialIconGlyphs.ts';
 import { builtConfigPath } from './generatedConfigPlugin.ts';
 
-const fullFontFile = resolve('node_modules/@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf');
 const iconFontsCss = resolve('src/shell/ui/iconFonts.css');
 const cacheDir = resolve('node_modules/.cache/icon-font-subset');
-/** What the stylesheet names the subset by; the alias points it at the written file. */
-const subsetFontSpecifier = 'icon-font-subset/fa-solid-900.woff2';
+
+/** An icon font as the stylesheet declares it, and the full font file its subset is cut from. */
+export interface IconFont {
+  readonly family: string;
+  readonly weight: number;
+  readonly fullFontFile: string;
+  /** What the stylesheet names the subset by; the alias points it at the written file. */
+  readonly subsetSpecifier: string;
+}
+
+const fontAwesome: IconFont = {
+  family: 'FontAwesome5_Solid',
+  weight: 900,
+  fullFontFile: resolve('node_modules/@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf'),
+  subsetSpecifier: 'icon-font-subset/fa-solid-900.woff2',
+};
+
+export const materialIconsFont: IconFont = {
+  family: 'MaterialIcons',
+  weight: 400,
+  fullFontFile: resolve('node_modules/material-icons/iconfont/material-icons.woff2'),
+  subsetSpecifier: 'icon-font-subset/material-icons.woff2',
+};
 
 /** Every code point the configuration gives an icon; its icons all draw from the Font Awesome font. */
 export function configCodePoints(config: unknown): number[] {
@@ -34,12 +55,17 @@ function appSources(dir: string): string[] {
     .map((file) => join(dir, file));
 }
 
+const sortedOnce = (codePoints: readonly number[]) => [...new Set(codePoints)].sort((a, b) => a - b);
+
 /** The Font Awesome code points the configuration and the app's code use, sorted, each once. */
 export function usedFontAwesomeCodePoints(configPath: string, sourceDir: string): number[] {
   const fromConfig = configCodePoints(JSON.parse(readFileSync(configPath, 'utf8')));
   const fromCode = appSources(sourceDir).flatMap((file) => sourceCodePoints(readFileSync(file, 'utf8')));
-  return [...new Set([...fromConfig, ...fromCode])].sort((a, b) => a - b);
+  return sortedOnce([...fromConfig, ...fromCode]);
 }
+
+/** The web font's code points of every Material icon the app draws. */
+const usedMaterialCodePoints = (): number[] => sortedOnce(Object.values(materialIconGlyphs).map(([webCodePoint]) => webCodePoint));
 
 export function unicodeRange(codePoints: readonly number[]): string {
   return codePoints.map((point) => `U+${point.toString(16).toUpperCase()}`).join(', ');
@@ -49,22 +75,22 @@ export function unicodeRange(codePoints: readonly number[]): string {
  * The subset's face, declared after the full font's: for a code point in its range the browser tries
  * it first, and fetches the full font only for a glyph outside it.
  */
-export function subsetFontFace(codePoints: readonly number[]): string {
+export function subsetFontFace(font: IconFont, codePoints: readonly number[]): string {
   return `@font-face {
-  font-family: 'FontAwesome5_Solid';
-  font-weight: 900;
+  font-family: '${font.family}';
+  font-weight: ${font.weight};
   font-display: block;
-  src: url('${subsetFontSpecifier}') format('woff2');
+  src: url('${font.subsetSpecifier}') format('woff2');
   unicode-range: ${unicodeRange(codePoints)};
 }
 `;
 }
 
 /** Writes the subset once per set of code points; concurrent builds each rename a whole file into place. */
-async function writeSubsetFont(codePoints: readonly number[]): Promise<string> {
-  const full = readFileSync(fullFontFile);
+async function writeSubsetFont(font: IconFont, codePoints: readonly number[]): Promise<string> {
+  const full = readFileSync(font.fullFontFile);
   const key = createHash('sha256').update(full).update(unicodeRange(codePoints)).digest('hex').slice(0, 16);
-  const file = join(cacheDir, key, 'fa-solid-900-subset.woff2');
+  const file = join(cacheDir, key, basename(font.subsetSpecifier).replace(/\.woff2$/, '-subset.woff2'));
   if (existsSync(file)) return file;
   const subset = await subsetFont(full, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' });
   mkdirSync(join(cacheDir, key), { recursive: true });
@@ -75,23 +101,29 @@ async function writeSubsetFont(codePoints: readonly number[]): Promise<string> {
 }
 
 /**
- * Adds a Font Awesome subset with exactly the glyphs the configuration and the app's code use to the
- * icon fonts' stylesheet; the full font stays as the family's other face for glyphs from elsewhere.
+ * Adds to the icon fonts' stylesheet a subset of each icon font with exactly the glyphs the
+ * configuration and the app's code use; the full font stays as the family's other face for glyphs
+ * from elsewhere.
  */
 export function iconFontSubsetPlugin(configPath = builtConfigPath(), sourceDir = 'src'): Plugin {
-  let face = '';
+  let faces = '';
   return {
     name: 'icon-font-subset',
     enforce: 'pre',
     async config() {
-      const codePoints = usedFontAwesomeCodePoints(resolve(configPath), resolve(sourceDir));
-      if (codePoints.length === 0) return;
-      face = subsetFontFace(codePoints);
-      const file = await writeSubsetFont(codePoints);
-      return { resolve: { alias: [{ find: subsetFontSpecifier, replacement: file }] } };
+      const wanted: [IconFont, number[]][] = [
+        [fontAwesome, usedFontAwesomeCodePoints(resolve(configPath), resolve(sourceDir))],
+        [materialIconsFont, usedMaterialCodePoints()],
+      ];
+      const subsets = wanted.filter(([, codePoints]) => codePoints.length > 0);
+      faces = subsets.map(([font, codePoints]) => subsetFontFace(font, codePoints)).join('');
+      const alias = await Promise.all(
+        subsets.map(async ([font, codePoints]) => ({ find: font.subsetSpecifier, replacement: await writeSubsetFont(font, codePoints) })),
+      );
+      return { resolve: { alias } };
     },
     transform(code, id) {
-      return face && id === iconFontsCss ? `${code}\n${face}` : null;
+      return faces && id === iconFontsCss ? `${code}\n${faces}` : null;
     },
   };
 }

@@ -4,6 +4,10 @@ import { serveOwnBuild, type GeneratedConfigData } from './ownBuild';
 
 const subsetFont = /\/fa-solid-900-subset-[\w-]+\.woff2$/;
 const fullFont = /\/fa-solid-900-(?!subset-)[\w-]+\.woff2$/;
+const materialSubset = /\/material-icons-subset-[\w-]+\.woff2$/;
+const materialFull = /\/material-icons-(?!subset-)[\w-]+\.woff2$/;
+const fontAwesomeFont = '900 48px "FontAwesome5_Solid"';
+const materialFont = '48px "MaterialIcons"';
 /** Font Awesome's star and heart, neither of which the shipped configuration uses. */
 const configuredStar = 0xf005;
 const glyphOutsideSubset = '\uf004';
@@ -29,25 +33,27 @@ function fontRequests(page: Page): string[] {
  * it needs for it, its pixels differ from those of the fallback font's (a missing-glyph box or nothing).
  * The page's text picks the faces; `document.fonts.load` would fetch every face of the family.
  */
-function drawsWithIconFont(page: Page, character: string): Promise<boolean> {
-  return page.evaluate(async (text) => {
-    const font = '900 48px "FontAwesome5_Solid"';
-    const probe = document.body.appendChild(document.createElement('span'));
-    probe.style.font = font;
-    probe.textContent = text;
-    probe.getBoundingClientRect();
-    await document.fonts.ready;
-    probe.remove();
-    const pixels = (family: string) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = canvas.height = 64;
-      const context = canvas.getContext('2d')!;
-      context.font = family;
-      context.fillText(text, 8, 52);
-      return context.getImageData(0, 0, 64, 64).data.join();
-    };
-    return pixels(font) !== pixels('900 48px serif');
-  }, character);
+function drawsWithIconFont(page: Page, character: string, font = fontAwesomeFont): Promise<boolean> {
+  return page.evaluate(
+    async ({ text, font }) => {
+      const probe = document.body.appendChild(document.createElement('span'));
+      probe.style.font = font;
+      probe.textContent = text;
+      probe.getBoundingClientRect();
+      await document.fonts.ready;
+      probe.remove();
+      const pixels = (family: string) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 64;
+        const context = canvas.getContext('2d')!;
+        context.font = family;
+        context.fillText(text, 8, 52);
+        return context.getImageData(0, 0, 64, 64).data.join();
+      };
+      return pixels(font) !== pixels('900 48px serif');
+    },
+    { text: character, font },
+  );
 }
 
 test.describe('the Font Awesome subset', () => {
@@ -77,4 +83,18 @@ test.describe('the Font Awesome subset', () => {
     expect(await drawsWithIconFont(page, glyphOutsideSubset)).toBe(true);
     expect(requested.filter((url) => fullFont.test(url))).toHaveLength(1);
   });
+});
+
+test('the Material icons draw from their subset without the full font', async ({ page }) => {
+  const requested = fontRequests(page);
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Sample Recitation' }).click();
+  const icons = page.getByRole('region', { name: 'Audio player page' }).locator('.icon-glyph[style*="MaterialIcons"]');
+  await expect(icons.first()).toBeVisible();
+  const glyphs = [...new Set(await icons.allTextContents())];
+  for (const glyph of glyphs) {
+    expect(await drawsWithIconFont(page, glyph, materialFont), `U+${glyph.codePointAt(0)!.toString(16)}`).toBe(true);
+  }
+  expect(requested.filter((url) => materialSubset.test(url))).toHaveLength(1);
+  expect(requested.filter((url) => materialFull.test(url))).toEqual([]);
 });

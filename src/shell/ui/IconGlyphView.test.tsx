@@ -10,8 +10,8 @@ function drawn(glyph: IconGlyph) {
 
 describe('IconGlyphView', () => {
   it.each([
-    ['a Material icon by its name', materialIcon(0xe33d), 'info_outline', 'MaterialIcons', '400'],
-    ['a Material icon without a known name by its code point', materialIcon(0xe88a), '\ue88a', 'MaterialIcons', '400'],
+    ["a Material icon at the web font's code point", materialIcon(0xe33d), '\ue88f', 'MaterialIcons', '400'],
+    ['a Material icon the table lacks at its own code point', materialIcon(0xe88a), '\ue88a', 'MaterialIcons', '400'],
     ['a Font Awesome glyph by its code point, solid', new IconGlyph(0xf001), '\uf001', 'FontAwesome5_Solid', '900'],
   ])('draws %s', (_case, glyph, text, family, weight) => {
     const icon = drawn(glyph);

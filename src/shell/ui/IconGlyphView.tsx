@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { fontAwesomeSolid, materialIcons, type IconGlyph } from '../config/iconGlyph';
-import { materialIconNames } from './materialIconNames';
+import { materialIconGlyphs } from './materialIconGlyphs';
 import './iconFonts.css';
 import './ui.css';
 
 function glyphText(glyph: IconGlyph): string {
-  const name = glyph.fontFamily === materialIcons ? materialIconNames[glyph.codePoint] : undefined;
-  return name ?? String.fromCodePoint(glyph.codePoint);
+  const webCodePoint = glyph.fontFamily === materialIcons ? materialIconGlyphs[glyph.codePoint]?.[0] : undefined;
+  return String.fromCodePoint(webCodePoint ?? glyph.codePoint);
 }
 
 export interface IconGlyphViewProps {
