@@ -29,7 +29,9 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       // The app's modules do nothing when imported, so a module none of whose exports is used (behind
       // the page kit's re-exports, say) stays out of the chunk, with its styles and libraries.
-      treeshake: { moduleSideEffects: (id: string) => !/\/src\/.*\.tsx?$/.test(id) },
+      // @capacitor/core registers its own HTTP, cookie, system-bar and web-view plugins as it loads;
+      // the app calls none of them, so a registration whose plugin nothing uses is left out.
+      treeshake: { moduleSideEffects: (id: string) => !/\/src\/.*\.tsx?$/.test(id), manualPureFunctions: ['registerPlugin'] },
       // The browser tests' build also carries their page of network pictures.
       ...(mode === 'e2e' && { input: ['index.html', 'tests/e2e/pages/network-picture.html'] }),
     },

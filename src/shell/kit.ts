@@ -42,7 +42,7 @@ export { AppBarTitle, useAppBarLook } from './appbar/appBarParts';
 // Search
 export { SearchResultsView } from './search/SearchResultsView';
 export { dispatchSearch } from './search/dispatchSearch';
-export { searchProductPageKey } from './search/productHit';
+export { searchProductPageKey } from './search/searchProductPage';
 export { createSearchBloc } from './search/searchBloc';
 export { SearchBlocHolder, SearchResultsHolder } from './search/searchContexts';
 export { SearchResultsCubit, SearchResultsIdle } from './search/searchResults';

@@ -13,22 +13,21 @@ export interface Settings {
   readonly analyticsPlatform: AnalyticsPlatformOptions;
 }
 
-const env = import.meta.env;
-
+// Each read names its key, so that the build puts in that value alone, not the whole environment.
 export const settings: Settings = {
-  crashReportDsn: env.APP_CRASH_REPORT_DSN ?? '',
-  appLovinSdkKey: env.APP_APPLOVIN_SDK_KEY ?? '',
-  appLovinInterstitialUnitId: env.APP_APPLOVIN_INTERSTITIAL_UNIT_ID ?? '',
-  appLovinBannerUnitId: env.APP_APPLOVIN_BANNER_UNIT_ID ?? '',
-  flurryAndroidKey: env.APP_FLURRY_ANDROID_KEY ?? '',
-  flurryIosKey: env.APP_FLURRY_IOS_KEY ?? '',
-  builderAppUuid: env.APP_BUILDER_APP_UUID ?? '',
-  builderShortAppId: env.APP_BUILDER_SHORT_APP_ID ?? '',
+  crashReportDsn: import.meta.env.APP_CRASH_REPORT_DSN ?? '',
+  appLovinSdkKey: import.meta.env.APP_APPLOVIN_SDK_KEY ?? '',
+  appLovinInterstitialUnitId: import.meta.env.APP_APPLOVIN_INTERSTITIAL_UNIT_ID ?? '',
+  appLovinBannerUnitId: import.meta.env.APP_APPLOVIN_BANNER_UNIT_ID ?? '',
+  flurryAndroidKey: import.meta.env.APP_FLURRY_ANDROID_KEY ?? '',
+  flurryIosKey: import.meta.env.APP_FLURRY_IOS_KEY ?? '',
+  builderAppUuid: import.meta.env.APP_BUILDER_APP_UUID ?? '',
+  builderShortAppId: import.meta.env.APP_BUILDER_SHORT_APP_ID ?? '',
   analyticsPlatform: {
-    apiKey: env.APP_FIREBASE_API_KEY ?? '',
-    appId: env.APP_FIREBASE_APP_ID ?? '',
-    projectId: env.APP_FIREBASE_PROJECT_ID ?? '',
-    messagingSenderId: env.APP_FIREBASE_MESSAGING_SENDER_ID ?? '',
-    measurementId: env.APP_FIREBASE_MEASUREMENT_ID ?? '',
+    apiKey: import.meta.env.APP_FIREBASE_API_KEY ?? '',
+    appId: import.meta.env.APP_FIREBASE_APP_ID ?? '',
+    projectId: import.meta.env.APP_FIREBASE_PROJECT_ID ?? '',
+    messagingSenderId: import.meta.env.APP_FIREBASE_MESSAGING_SENDER_ID ?? '',
+    measurementId: import.meta.env.APP_FIREBASE_MEASUREMENT_ID ?? '',
   },
 };

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { BehaviorSubject, skip, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { valueEquals } from './record';
 
 /**
@@ -7,16 +7,17 @@ import { valueEquals } from './record';
  * emitted, and nothing is emitted after `close`.
  */
 export class Cubit<S> {
-  readonly #subject: BehaviorSubject<S>;
+  readonly #subject = new Subject<S>();
+  #state: S;
   #emitted = false;
   #closed = false;
 
   constructor(initialState: S) {
-    this.#subject = new BehaviorSubject(initialState);
+    this.#state = initialState;
   }
 
   get state(): S {
-    return this.#subject.getValue();
+    return this.#state;
   }
 
   get isClosed(): boolean {
@@ -25,25 +26,20 @@ export class Cubit<S> {
 
   /** Every state after the current one. */
   get stream(): Observable<S> {
-    // The subject replays the current state to each new subscriber; skip it.
-    return this.#subject.pipe(skip(1));
+    return this.#subject.asObservable();
   }
 
   protected emit(state: S): void {
     if (this.#closed) return;
     if (this.#emitted && valueEquals(state, this.state)) return;
     this.#emitted = true;
+    this.#state = state;
     this.#subject.next(state);
   }
 
   /** Calls `listener` on each later state; answers the unsubscribe step. */
   subscribe(listener: (state: S) => void): () => void {
-    let skipCurrent = true;
-    const subscription = this.#subject.subscribe((state) => {
-      if (skipCurrent) return;
-      listener(state);
-    });
-    skipCurrent = false;
+    const subscription = this.#subject.subscribe(listener);
     return () => subscription.unsubscribe();
   }
 

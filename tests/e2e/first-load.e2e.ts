@@ -1,3 +1,4 @@
+import type { Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 interface FrameSample {
@@ -55,9 +56,11 @@ test('the splash index.html paints stays until the dashboard replaces it in the 
 });
 
 test('no stylesheet holds the first paint back and no stylesheet carries font data', async ({ page }) => {
-  const stylesheets: Promise<string>[] = [];
+  // Read once the dashboard shows: a read still pending when the test ends (of a stylesheet that
+  // came later) would fail it.
+  const stylesheets: Response[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'stylesheet') stylesheets.push(response.text());
+    if (response.request().resourceType() === 'stylesheet') stylesheets.push(response);
   });
   const html = await (await page.goto('/'))!.text();
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({ timeout: 15_000 });
@@ -66,7 +69,7 @@ test('no stylesheet holds the first paint back and no stylesheet carries font da
   const links = [...html.matchAll(/<link rel="stylesheet"[^>]*>/g)].map(([link]) => link);
   expect(links.length).toBeGreaterThan(0);
   expect(links.filter((link) => !link.includes('media="print"'))).toEqual([]);
-  const css = await Promise.all(stylesheets);
+  const css = await Promise.all(stylesheets.map((response) => response.text()));
   expect(css.length).toBeGreaterThan(0);
   expect(css.filter((text) => /url\(\s*["']?data:(font|application\/(font|x-font))/.test(text))).toEqual([]);
 });

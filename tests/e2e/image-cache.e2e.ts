@@ -80,10 +80,41 @@ test('a second tab, which cannot take the database, still draws pictures, says w
   expect(requests.get('/cors.png')).toBe(before);
 });
 
-test("the app's first route loads neither the database worker nor SQLite", async ({ page }) => {
-  const loaded: string[] = [];
-  page.on('request', (request) => loaded.push(request.url()));
-  await page.goto('/');
-  await page.waitForLoadState('networkidle');
-  expect(loaded.filter((url) => /sqlite/.test(url))).toEqual([]);
-});
+/** The entry chunk and every chunk it imports statically, as the build's manifest lists them. */
+async function firstRouteFiles(page: Page): Promise<Set<string>> {
+  const manifest: Record<string, { file: string; imports?: string[] }> = await (await page.request.get('/.vite/manifest.json')).json();
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    chunk.imports?.forEach(visit);
+  };
+  visit('index.html');
+  return files;
+}
+
+// Code that the start-up does not need: either never fetched by the first load, or fetched with the
+// pages while the splash shows, in a chunk of its own.
+const notInFirstRoute = [
+  { code: 'the database worker and SQLite', chunk: /sqlite/, fetchedWithThePages: false },
+  { code: "the gallery's outside services", chunk: /\/webPhotoPlatform-[\w-]+\.js$/, fetchedWithThePages: true },
+];
+
+for (const { code, chunk, fetchedWithThePages } of notInFirstRoute) {
+  test(`the app's first route leaves out ${code}`, async ({ page }) => {
+    const loaded: string[] = [];
+    page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    const matching = loaded.filter((path) => chunk.test(path));
+    if (!fetchedWithThePages) {
+      expect(matching).toEqual([]);
+      return;
+    }
+    expect(matching).toHaveLength(1);
+    const firstRoute = await firstRouteFiles(page);
+    expect(firstRoute.size).toBeGreaterThan(0);
+    expect([...firstRoute].filter((file) => chunk.test(`/${file}`))).toEqual([]);
+  });
+}

@@ -6,16 +6,19 @@ import type { GalleryActivityConfig, GalleryImage } from './galleryConfig';
 import type { GalleryCubit } from './galleryCubit';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import type { PhotoHeroLanding, PhotoHeroLink } from './photoHero';
+import type { PhotoPlatform } from './photoPlatform';
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryImage[];
   readonly activity: GalleryActivityConfig;
+  /** Handed on to the viewer a tap opens. */
+  readonly platform: PhotoPlatform;
   readonly cubit: GalleryCubit;
   readonly scroller: RefObject<HTMLDivElement | null>;
 }
 
 /** Two columns of square thumbnails under a pull-to-refresh. */
-export function GalleryGrid({ pictures, activity, cubit, scroller }: GalleryGridProps) {
+export function GalleryGrid({ pictures, activity, platform, cubit, scroller }: GalleryGridProps) {
   const lastOffset = useRef(0);
   const [returning, setReturning] = useState<PhotoHeroLanding>();
   const onViewerClosed = useCallback((link: PhotoHeroLink) => setReturning(link.landing()), []);
@@ -67,6 +70,7 @@ export function GalleryGrid({ pictures, activity, cubit, scroller }: GalleryGrid
                 pictures={pictures}
                 index={index}
                 activity={activity}
+                platform={platform}
                 heroAway={returning?.index === index}
                 onViewerClosed={onViewerClosed}
               />

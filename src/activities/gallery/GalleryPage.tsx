@@ -8,7 +8,7 @@ import { debugPrint } from '../../toolkit/diagnostics';
 import { useViewportSize } from '../../toolkit/layout/useViewportSize';
 import { SnackbarHost, useSnackbars } from '../../toolkit/snackbar/SnackbarHost';
 import type { GalleryActivityConfig } from './galleryConfig';
-import { GalleryConfig, GalleryCubit } from './galleryCubit';
+import { displayErrorMessage, displayErrorTitle, GalleryConfig, GalleryCubit } from './galleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import './gallery.css';
 import {
@@ -19,7 +19,7 @@ import {
   GalleryPicturesState,
   GalleryScrollToTopState,
 } from './galleryStates';
-import { photoPlatformKey } from './photoPlatform';
+import { photoPlatformKey, type PhotoPlatform } from './photoPlatform';
 
 const restoredNoticeMs = 20_000;
 
@@ -33,12 +33,37 @@ function CriticalError() {
   );
 }
 
-function GalleryBody({ config }: { config: GalleryActivityConfig }) {
-  const services = useServices();
-  const snackbars = useSnackbars();
-  const [cubit] = useState(
-    () => new GalleryCubit(new GalleryConfig(config.images), services.registry.get(photoPlatformKey)().connectivity),
+function GalleryProgress() {
+  return (
+    <div className="gallery-centre">
+      <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading pictures" />
+    </div>
   );
+}
+
+/** The gallery once its outside services are there; a failed load of their code can be tried again. */
+function GalleryBody({ config }: { config: GalleryActivityConfig }) {
+  const holder = useServices().registry.get(photoPlatformKey);
+  const [platform, setPlatform] = useState(holder.loaded);
+  const [failed, setFailed] = useState(false);
+  const load = useEffectEvent(() =>
+    holder.platform().then(setPlatform, (error: unknown) => {
+      debugPrint(String(error));
+      setFailed(true);
+    }),
+  );
+  useEffect(() => {
+    if (!platform && !failed) void load();
+  }, [platform, failed]);
+
+  if (failed) return <ErrorView message={displayErrorTitle} detail={displayErrorMessage} onRetry={() => setFailed(false)} />;
+  if (!platform) return <GalleryProgress />;
+  return <GalleryPictures config={config} platform={platform} />;
+}
+
+function GalleryPictures({ config, platform }: { config: GalleryActivityConfig; platform: PhotoPlatform }) {
+  const snackbars = useSnackbars();
+  const [cubit] = useState(() => new GalleryCubit(new GalleryConfig(config.images), platform.connectivity));
   const scroller = useRef<HTMLDivElement>(null);
   const state = useCubitState(cubit);
   const screen = useViewportSize();
@@ -66,18 +91,12 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
     [cubit, snackbars],
   );
 
-  if (state instanceof GalleryInitialState || state instanceof GalleryLoadingState) {
-    return (
-      <div className="gallery-centre">
-        <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading pictures" />
-      </div>
-    );
-  }
+  if (state instanceof GalleryInitialState || state instanceof GalleryLoadingState) return <GalleryProgress />;
   if (state instanceof GalleryErrorState) {
     return <ErrorView message={state.title} detail={state.message} onRetry={() => void cubit.loadGallery(screen)} />;
   }
   if (state instanceof GalleryPicturesState) {
-    return <GalleryGrid pictures={state.pictures} activity={config} cubit={cubit} scroller={scroller} />;
+    return <GalleryGrid pictures={state.pictures} activity={config} platform={platform} cubit={cubit} scroller={scroller} />;
   }
   debugPrint('Error, unknown GalleryCubit state.');
   return <CriticalError />;

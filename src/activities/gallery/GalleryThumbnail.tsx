@@ -9,6 +9,7 @@ import { cssColor } from '../../toolkit/theme/themeDefinition';
 import { HeroPicture } from '../../toolkit/hero/HeroFlight';
 import type { GalleryActivityConfig, GalleryImage } from './galleryConfig';
 import { heroOriginOf, PhotoHeroLink } from './photoHero';
+import type { PhotoPlatform } from './photoPlatform';
 
 const PhotoViewerPage = lazy(() => import('./viewer/PhotoViewerPage'));
 
@@ -20,6 +21,7 @@ export interface GalleryThumbnailProps {
   readonly pictures: readonly GalleryImage[];
   readonly index: number;
   readonly activity: GalleryActivityConfig;
+  readonly platform: PhotoPlatform;
   /** The picture is flying back into this cell: its own image waits unseen. */
   readonly heroAway: boolean;
   /** The viewer opened from this cell has gone. */
@@ -31,6 +33,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
   pictures,
   index,
   activity,
+  platform,
   heroAway,
   onViewerClosed,
 }: GalleryThumbnailProps) {
@@ -57,7 +60,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
         .push(
           new AppRoute(() => (
             <Suspense fallback={loading}>
-              <PhotoViewerPage pictures={pictures} initialIndex={index} activity={activity} hero={hero} />
+              <PhotoViewerPage pictures={pictures} initialIndex={index} activity={activity} platform={platform} hero={hero} />
             </Suspense>
           )),
         )

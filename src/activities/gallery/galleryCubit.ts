@@ -43,8 +43,8 @@ function configuredPictures(config: GalleryConfig): PictureSource {
 const networkErrorTitle = 'Network error';
 export const networkErrorMessage =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
-const displayErrorTitle = 'Error';
-const displayErrorMessage = 'There was an error while trying to display pictures.';
+export const displayErrorTitle = 'Error';
+export const displayErrorMessage = 'There was an error while trying to display pictures.';
 
 /** Connection kinds after which the watch asks whether the internet answers again. */
 const watchedKinds: ReadonlySet<ConnectionKind> = new Set(['wifi', 'mobile', 'unknown']);

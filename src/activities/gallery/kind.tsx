@@ -1,9 +1,13 @@
 import { GridTileStyle, lazyPage, type ActivityKind } from '../../shell/kit';
 import { GalleryActivityConfig, GalleryImage, GalleryImageListConfig } from './galleryConfig';
-import { galleryModule } from './photoPlatform';
+import { galleryModule, loadWebPhotoPlatform } from './photoPlatform';
 import type { GeneratedGallery } from './schema';
 
-const GalleryPage = lazyPage(() => import('./GalleryPage'));
+// The platform's code comes in the same round as the page's; a failed fetch of it is left to the page's own load.
+const GalleryPage = lazyPage(async () => {
+  const [page] = await Promise.all([import('./GalleryPage'), loadWebPhotoPlatform().catch(() => {})]);
+  return page;
+});
 
 export const galleryKind: ActivityKind<GalleryActivityConfig, GeneratedGallery> = {
   type: 'gallery',

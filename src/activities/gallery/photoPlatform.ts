@@ -1,8 +1,6 @@
-import { assetUrl, loadAssetBytes } from '../../platform/assets';
-import { createConnectivity, type Connectivity } from '../../platform/connectivity';
-import { createShareSheet, saveFile, temporaryFileReader, type ShareSheet } from '../../platform/share';
-import { createBlobTemporaryFiles } from '../../platform/temp-files';
-import { createWallpaperSetter, type WallpaperSetter } from '../../platform/wallpaper';
+import type { Connectivity } from '../../platform/connectivity';
+import type { ShareSheet } from '../../platform/share';
+import type { WallpaperSetter } from '../../platform/wallpaper';
 import { ServiceKey, type AppModule } from '../../shell/kit';
 
 /** The outside services of the gallery and its viewer; one set for the whole app. */
@@ -16,32 +14,42 @@ export interface PhotoPlatform {
   writeTemporaryFile(name: string, bytes: Uint8Array): Promise<string>;
 }
 
-/**
- * Probed to tell whether the connection is back: a setting, else a packaged file of the app's own
- * host, which serves the pictures.
- */
-const internetProbeUrl = import.meta.env.APP_CONNECTIVITY_PROBE_URL || assetUrl('assets/error_page.html');
+/** The one photo platform of the app, built once its code has loaded. */
+export class PhotoPlatformHolder {
+  #loading: Promise<PhotoPlatform> | undefined;
+  #loaded: PhotoPlatform | undefined;
 
-function createPhotoPlatform(): PhotoPlatform {
-  const temporaryFiles = createBlobTemporaryFiles();
-  const readFile = temporaryFileReader(temporaryFiles);
-  return {
-    connectivity: createConnectivity(internetProbeUrl),
-    shareSheet: createShareSheet({ readFile }),
-    wallpaperSetter: createWallpaperSetter({ readFile, save: saveFile }),
-    readPicture: loadAssetBytes,
-    async writeTemporaryFile(name, bytes) {
-      return (await temporaryFiles.write(name, bytes, name.endsWith('.png') ? 'image/png' : 'image/jpeg')).uri;
-    },
-  };
+  constructor(private readonly load: () => Promise<PhotoPlatform>) {}
+
+  /** The platform, if a load has finished: a page opened later draws with it at once. */
+  get loaded(): PhotoPlatform | undefined {
+    return this.#loaded;
+  }
+
+  /** Loads the platform once; a failed load is tried again on the next call. */
+  platform(): Promise<PhotoPlatform> {
+    this.#loading ??= this.load().then(
+      (platform) => (this.#loaded = platform),
+      (error: unknown) => {
+        this.#loading = undefined;
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
 }
 
-export const photoPlatformKey = new ServiceKey<() => PhotoPlatform>('PhotoPlatform');
+export const photoPlatformKey = new ServiceKey<PhotoPlatformHolder>('PhotoPlatform');
 
-/** Provides the gallery's outside services, built at their first use. */
+/** The web platform's code; the gallery page fetches it with its own, so opening the page waits for nothing more. */
+export const loadWebPhotoPlatform = () => import('./webPhotoPlatform');
+
+/** Provides the gallery's outside services. */
 export const galleryModule: AppModule = {
   install(services) {
-    let platform: PhotoPlatform | undefined;
-    services.registry.provide(photoPlatformKey, () => (platform ??= createPhotoPlatform()));
+    services.registry.provide(
+      photoPlatformKey,
+      new PhotoPlatformHolder(() => loadWebPhotoPlatform().then(({ createWebPhotoPlatform }) => createWebPhotoPlatform())),
+    );
   },
 };

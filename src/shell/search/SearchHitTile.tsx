@@ -12,7 +12,8 @@ import { IconGlyphView } from '../ui/IconGlyphView';
 import { useTapOnce } from '../ui/useTapOnce';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { hitTitle } from './hitTitle';
-import { openProductHit, searchProductPageKey } from './productHit';
+import { openProductHit } from './productHit';
+import { searchProductPageKey } from './searchProductPage';
 import type { SearchHit } from './searchResults';
 import './search.css';
 

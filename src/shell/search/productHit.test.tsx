@@ -6,7 +6,8 @@ import { activityFields } from '../config/activityConfig';
 import { EcommerceProductActivityConfig } from '../config/ecommerceProductConfig';
 import { materialIcon } from '../config/iconGlyph';
 import { AppThemeProvider } from '../../toolkit/theme/AppThemeProvider';
-import { productRoutePath, searchProductPageKey, type SearchProductPageProps } from './productHit';
+import { productRoutePath } from './productHit';
+import { searchProductPageKey, type SearchProductPageProps } from './searchProductPage';
 import { SearchHitTile } from './SearchHitTile';
 import { SearchHit } from './searchResults';
 

@@ -4,17 +4,9 @@ import { activityFields } from '../config/activityConfig';
 import { EcommerceProductActivityConfig } from '../config/ecommerceProductConfig';
 import { materialIcon } from '../config/iconGlyph';
 import { PageLoading } from '../activity/PageLoading';
-import { ServiceKey } from '../services/serviceRegistry';
+import type { SearchProductPageProps } from './searchProductPage';
 
 export const productRoutePath = '/ecommerceproduct';
-
-export interface SearchProductPageProps {
-  readonly productReference: string;
-  readonly config: EcommerceProductActivityConfig;
-}
-
-/** The body of the page an e-commerce hit opens; the e-commerce activity's module provides it. */
-export const searchProductPageKey = new ServiceKey<ComponentType<SearchProductPageProps>>('SearchProductPage');
 
 // Loaded when a product is opened; the page's frame holds the results list this hit came from.
 const ProductHitPage = lazy(() => import('./ProductHitPage'));

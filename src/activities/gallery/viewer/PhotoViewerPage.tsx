@@ -19,7 +19,7 @@ import { useRootTheme } from '../../../toolkit/theme/rootTheme';
 import { cssColor } from '../../../toolkit/theme/themeDefinition';
 import type { GalleryActivityConfig, GalleryImage } from '../galleryConfig';
 import type { PhotoHeroLink } from '../photoHero';
-import { photoPlatformKey } from '../photoPlatform';
+import type { PhotoPlatform } from '../photoPlatform';
 import { backGlyph } from './glyphs';
 import {
   PhotoActionCubit,
@@ -41,6 +41,7 @@ export interface PhotoViewerPageProps {
   readonly pictures: readonly GalleryImage[];
   readonly initialIndex: number;
   readonly activity: GalleryActivityConfig;
+  readonly platform: PhotoPlatform;
   /** The tapped thumbnail's flight in, and where the picture was when the viewer went. */
   readonly hero?: PhotoHeroLink;
 }
@@ -105,9 +106,8 @@ function currentPicture(pagerBox: HTMLElement | null): HTMLImageElement | null {
   return pagerBox?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? null;
 }
 
-function PhotoViewer({ pictures, initialIndex, activity, hero }: PhotoViewerPageProps) {
+function PhotoViewer({ pictures, initialIndex, activity, platform, hero }: PhotoViewerPageProps) {
   const services = useServices();
-  const platform = services.registry.get(photoPlatformKey)();
   const navigator = useNavigator();
   const { colorScheme } = useCurrentThemeVariant();
   const look = useAppBarLook();
