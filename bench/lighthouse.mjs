@@ -66,39 +66,61 @@ async function startChromium() {
   return { endpoint, stop };
 }
 
-/** One navigation run's figures; `error` names a run Lighthouse could not score (NO_LCP, say). */
-async function navigationRun(url) {
-  const { lhr } = await lighthouse(url, {
-    port: debuggingPort,
-    logLevel: 'error',
-    onlyCategories: ['performance', 'accessibility', 'best-practices'],
+/**
+ * A new tab at the phone's size whose requests to the builder's ping service get `pingReply`, as a
+ * deployed app's would get an answer; everything else goes to the network.
+ */
+async function pageAnsweringPing(browser, pingReply) {
+  const page = await browser.newPage();
+  await page.setViewport({ width: 412, height: 915, isMobile: true, deviceScaleFactor: 2.625 });
+  await page.setRequestInterception(true);
+  page.on('request', (request) => {
+    if (request.url().startsWith('https://events.kobrixa.example/'))
+      void request.respond({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify(pingReply),
+      });
+    else void request.continue();
   });
-  const score = (id) => (lhr.categories[id].score === null ? NaN : Math.round(lhr.categories[id].score * 100));
-  return {
-    performance: score('performance'),
-    fcp: lhr.audits['first-contentful-paint'].numericValue,
-    lcp: lhr.audits['largest-contentful-paint'].numericValue,
-    tbt: lhr.audits['total-blocking-time'].numericValue,
-    accessibility: score('accessibility'),
-    bestPractices: score('best-practices'),
-    error: lhr.runtimeError?.code,
-    failing: Object.values(lhr.audits)
-      .filter((audit) => audit.score !== null && audit.score < 1 && ['binary', 'numeric', 'metricSavings'].includes(audit.scoreDisplayMode))
-      .map((audit) => audit.id),
-  };
+  return page;
+}
+
+/** One navigation run's figures; `error` names a run Lighthouse could not score (NO_LCP, say). */
+async function navigationRun(browser, url) {
+  const page = await pageAnsweringPing(browser, {});
+  try {
+    const { lhr } = await lighthouse(
+      url,
+      { port: debuggingPort, logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'] },
+      undefined,
+      page,
+    );
+    const score = (id) => (lhr.categories[id].score === null ? NaN : Math.round(lhr.categories[id].score * 100));
+    return {
+      performance: score('performance'),
+      fcp: lhr.audits['first-contentful-paint'].numericValue,
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      error: lhr.runtimeError?.code,
+      failing: Object.values(lhr.audits)
+        .filter(
+          (audit) => audit.score !== null && audit.score < 1 && ['binary', 'numeric', 'metricSavings'].includes(audit.scoreDisplayMode),
+        )
+        .map((audit) => audit.id),
+    };
+  } finally {
+    await page.close();
+  }
 }
 
 /** Lighthouse's accessibility score of the app held at the page `shown` waits for, with the ping answering `pingReply`. */
 async function accessibilityOf(browser, url, pingReply, shown) {
-  const page = await browser.newPage();
+  const page = await pageAnsweringPing(browser, pingReply);
   try {
-    await page.setViewport({ width: 412, height: 915, isMobile: true, deviceScaleFactor: 2.625 });
-    await page.setRequestInterception(true);
-    page.on('request', (request) => {
-      if (request.url().startsWith('https://events.kobrixa.example/'))
-        void request.respond({ status: 200, contentType: 'application/json', body: JSON.stringify(pingReply) });
-      else void request.continue();
-    });
     await page.goto(url);
     await page.waitForSelector(shown);
     const { lhr } = await snapshot(page, { flags: { onlyCategories: ['accessibility'], logLevel: 'error' } });
@@ -117,13 +139,13 @@ export async function measureLighthouse({ base, outDir }) {
   writeFileSync(join(outDir, barePage), bareHtml);
   const chromium = await startChromium();
   try {
+    const browser = await puppeteer.connect({ browserURL: chromium.endpoint });
     const app = [];
     const bare = [];
     for (let run = 0; run < runs; run++) {
-      app.push(await navigationRun(`${base}/`));
-      bare.push(await navigationRun(`${base}/${barePage}`));
+      app.push(await navigationRun(browser, `${base}/`));
+      bare.push(await navigationRun(browser, `${base}/${barePage}`));
     }
-    const browser = await puppeteer.connect({ browserURL: chromium.endpoint });
     const splash = await accessibilityOf(browser, `${base}/`, { splashDelayMin: 120_000, splashDelayMax: 120_000 }, '#painted-splash');
     const dashboard = await accessibilityOf(browser, `${base}/`, { splashDelayMin: 0, splashDelayMax: 0 }, '[aria-label="Dashboard page"]');
     await browser.disconnect();

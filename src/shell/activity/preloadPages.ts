@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 import type { ActivityEntry } from '../config/activityEntry';
+import type { Timers } from '../services/appServices';
 import { ActivityTile } from '../config/dashboardTile';
 
 function preloadOf(entry: ActivityEntry): (() => Promise<void>) | undefined {
@@ -18,7 +19,17 @@ export function dashboardPages(activities: readonly ActivityEntry[], dashboardRo
   );
 }
 
-/** Fetches the code of the entries' pages, so that they draw at once when opened; a failed fetch waits for the page's own try. */
-export async function preloadPages(entries: readonly ActivityEntry[]): Promise<void> {
-  await Promise.all(entries.map((entry) => preloadOf(entry)?.().catch(() => {})));
+/**
+ * Fetches the code of the entries' pages, so that they draw at once when opened; a failed fetch waits
+ * for the page's own try. Each page's fetch starts in a task of its own: starting one adds a link
+ * element per file it needs, and all of them in the caller's task would hold up the browser.
+ */
+export async function preloadPages(entries: readonly ActivityEntry[], timers: Pick<Timers, 'start'>): Promise<void> {
+  const loads: Promise<void>[] = [];
+  for (const entry of entries) {
+    await new Promise<void>((resolve) => timers.start(0, resolve));
+    const preload = preloadOf(entry);
+    if (preload) loads.push(preload().catch(() => {}));
+  }
+  await Promise.all(loads);
 }

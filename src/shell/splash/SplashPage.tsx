@@ -33,13 +33,13 @@ const signInRoute = '/auth';
  */
 export function SplashPage({ config, target, requiresSignIn }: SplashPageProps) {
   const navigator = useNavigator();
-  const { navigation, splashDelays, random } = useServices();
+  const { navigation, splashDelays, random, timers } = useServices();
   const readyCubit = useAppReadyCubit();
   const { width, height } = useViewportSize();
   const { activities } = useAppConfig();
 
   // The wait is long enough to fetch the code of the page that follows and of the pages its tiles open.
-  useEffect(() => void preloadPages(dashboardPages(activities, target.routePath)), [activities, target]);
+  useEffect(() => void preloadPages(dashboardPages(activities, target.routePath), timers), [activities, target, timers]);
 
   useEffect(() => {
     void systemBars.hide();
