@@ -1,3 +1,4 @@
+import { loadedOnce } from '../../toolkit/lazy';
 import type { AudioPlatform } from './audioPlatform';
 import type { PlaylistAudioHandler } from './playlistAudioHandler';
 
@@ -7,9 +8,11 @@ import type { PlaylistAudioHandler } from './playlistAudioHandler';
  */
 export class AudioHandlerHolder {
   #handler: PlaylistAudioHandler | undefined;
-  #platform: Promise<AudioPlatform> | undefined;
+  readonly #platform: () => Promise<AudioPlatform>;
 
-  constructor(private readonly loadPlatform: () => Promise<AudioPlatform>) {}
+  constructor(loadPlatform: () => Promise<AudioPlatform>) {
+    this.#platform = loadedOnce(loadPlatform);
+  }
 
   get handler(): PlaylistAudioHandler | undefined {
     return this.#handler;
@@ -26,10 +29,6 @@ export class AudioHandlerHolder {
 
   /** The shared platform; a failed load is tried again on the next call. */
   platform(): Promise<AudioPlatform> {
-    this.#platform ??= this.loadPlatform().catch((error: unknown) => {
-      this.#platform = undefined;
-      throw error;
-    });
-    return this.#platform;
+    return this.#platform();
   }
 }

@@ -2,6 +2,7 @@ import type { Connectivity } from '../../platform/connectivity';
 import type { ShareSheet } from '../../platform/share';
 import type { WallpaperSetter } from '../../platform/wallpaper';
 import { ServiceKey, type AppModule } from '../../shell/kit';
+import { loadedOnce } from '../../toolkit/lazy';
 
 /** The outside services of the gallery and its viewer; one set for the whole app. */
 export interface PhotoPlatform {
@@ -16,10 +17,12 @@ export interface PhotoPlatform {
 
 /** The one photo platform of the app, built once its code has loaded. */
 export class PhotoPlatformHolder {
-  #loading: Promise<PhotoPlatform> | undefined;
   #loaded: PhotoPlatform | undefined;
+  readonly #load: () => Promise<PhotoPlatform>;
 
-  constructor(private readonly load: () => Promise<PhotoPlatform>) {}
+  constructor(load: () => Promise<PhotoPlatform>) {
+    this.#load = loadedOnce(() => load().then((platform) => (this.#loaded = platform)));
+  }
 
   /** The platform, if a load has finished: a page opened later draws with it at once. */
   get loaded(): PhotoPlatform | undefined {
@@ -28,14 +31,7 @@ export class PhotoPlatformHolder {
 
   /** Loads the platform once; a failed load is tried again on the next call. */
   platform(): Promise<PhotoPlatform> {
-    this.#loading ??= this.load().then(
-      (platform) => (this.#loaded = platform),
-      (error: unknown) => {
-        this.#loading = undefined;
-        throw error;
-      },
-    );
-    return this.#loading;
+    return this.#load();
   }
 }
 
