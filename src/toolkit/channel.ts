@@ -1,18 +1,21 @@
-import { Subject, type Observable } from 'rxjs';
+import { Listeners, type Listenable } from './listeners';
 
-/** A plain stream of events: what is pushed before someone listens is not kept. */
+/** A plain stream of events: what is pushed before someone listens is not kept, nor what comes after `close`. */
 export class EventChannel<T> {
-  readonly #subject = new Subject<T>();
+  readonly #listeners = new Listeners<T>();
+  #closed = false;
 
-  get events(): Observable<T> {
-    return this.#subject.asObservable();
+  /** The events, for listeners: each later push until the channel is closed. */
+  get events(): Listenable<T> {
+    return this.#listeners;
   }
 
   push(event: T): void {
-    this.#subject.next(event);
+    if (!this.#closed) this.#listeners.send(event);
   }
 
   close(): void {
-    this.#subject.complete();
+    this.#closed = true;
+    this.#listeners.clear();
   }
 }

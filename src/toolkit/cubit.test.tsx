@@ -61,15 +61,6 @@ describe('Cubit', () => {
     expect(listener.mock.calls).toEqual([['c']]);
   });
 
-  it('gives stream subscribers later states only', () => {
-    const cubit = new TestCubit('a');
-    const seen: string[] = [];
-    const subscription = cubit.stream.subscribe((state) => seen.push(state));
-    cubit.set('b');
-    subscription.unsubscribe();
-    expect(seen).toEqual(['b']);
-  });
-
   it('emits nothing after close', () => {
     const cubit = new TestCubit(1);
     const listener = vi.fn();

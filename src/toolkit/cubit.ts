@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Subject, type Observable } from 'rxjs';
+import { Listeners } from './listeners';
 import { valueEquals } from './record';
 
 /**
@@ -7,7 +7,7 @@ import { valueEquals } from './record';
  * emitted, and nothing is emitted after `close`.
  */
 export class Cubit<S> {
-  readonly #subject = new Subject<S>();
+  readonly #listeners = new Listeners<S>();
   #state: S;
   #emitted = false;
   #closed = false;
@@ -24,29 +24,23 @@ export class Cubit<S> {
     return this.#closed;
   }
 
-  /** Every state after the current one. */
-  get stream(): Observable<S> {
-    return this.#subject.asObservable();
-  }
-
   protected emit(state: S): void {
     if (this.#closed) return;
     if (this.#emitted && valueEquals(state, this.state)) return;
     this.#emitted = true;
     this.#state = state;
-    this.#subject.next(state);
+    this.#listeners.send(state);
   }
 
   /** Calls `listener` on each later state; answers the unsubscribe step. */
   subscribe(listener: (state: S) => void): () => void {
-    const subscription = this.#subject.subscribe(listener);
-    return () => subscription.unsubscribe();
+    return this.#listeners.subscribe(listener);
   }
 
   close(): void {
     if (this.#closed) return;
     this.#closed = true;
-    this.#subject.complete();
+    this.#listeners.clear();
   }
 }
 

@@ -253,12 +253,15 @@ describe('the ping reply', () => {
     expect(scheduler.minIntervalMs).toBe(1);
   });
 
-  it('ends its splash delays when the shared channel is closed, as the root app does when it goes away', () => {
-    const { service, services } = start();
-    let completed = false;
-    service.splashDelays.subscribe({ complete: () => (completed = true) });
+  it('ends its splash delays when the shared channel is closed, as the root app does when it goes away', async () => {
+    const received: number[] = [];
+    const { service, services, lifecycle } = start({ answer: json('{"splashDelayMin":10,"splashDelayMax":10}') });
+    service.splashDelays.subscribe((delay) => received.push(delay));
+    await vi.advanceTimersByTimeAsync(0);
     services.splashDelays.close();
-    expect(completed).toBe(true);
+    lifecycle.emit('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(received).toEqual([10]);
   });
 });
 

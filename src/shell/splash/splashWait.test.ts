@@ -1,7 +1,7 @@
-import { tap } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventChannel } from '../../toolkit/channel';
 import type { Clock } from '../../toolkit/clock';
+import type { Listenable } from '../../toolkit/listeners';
 import { SplashWait } from './splashWait';
 
 // Follows the faked system time, which the fake timers move on.
@@ -26,7 +26,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const delays = () => channel.events.pipe(tap({ subscribe: () => listeners++, finalize: () => listeners-- }));
+const delays = (): Listenable<number> => ({
+  subscribe: (listener) => {
+    const unsubscribe = channel.events.subscribe(listener);
+    listeners++;
+    return () => {
+      listeners--;
+      unsubscribe();
+    };
+  },
+});
 
 describe('SplashWait', () => {
   it.each([0, 3000, 5000])('fires %i ms after it begins', (delayMs) => {

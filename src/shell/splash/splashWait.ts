@@ -1,5 +1,5 @@
-import type { Observable, Subscription } from 'rxjs';
 import { startTimer, systemClock, type Clock, type Timer } from '../../toolkit/clock';
+import type { Listenable } from '../../toolkit/listeners';
 
 /**
  * The splash page's wait: a one-shot timer that a pushed delay restarts with what remains of it,
@@ -8,7 +8,7 @@ import { startTimer, systemClock, type Clock, type Timer } from '../../toolkit/c
 export class SplashWait {
   #startedAtMs = 0;
   #timer: Timer | undefined;
-  #subscription: Subscription | undefined;
+  #unsubscribe: (() => void) | undefined;
 
   constructor(
     private readonly onDone: () => void,
@@ -16,9 +16,9 @@ export class SplashWait {
   ) {}
 
   /** Starts the wait with `delayMs` and restarts it with every delay pushed on `delays`. */
-  begin(delayMs: number, delays: Observable<number>): void {
+  begin(delayMs: number, delays: Listenable<number>): void {
     this.startOrRestart(delayMs);
-    this.#subscription = delays.subscribe((pushed) => this.startOrRestart(pushed));
+    this.#unsubscribe = delays.subscribe((pushed) => this.startOrRestart(pushed));
   }
 
   startOrRestart(delayMs: number): void {
@@ -31,15 +31,15 @@ export class SplashWait {
   }
 
   #fire(): void {
-    this.#subscription?.unsubscribe();
-    this.#subscription = undefined;
+    this.#unsubscribe?.();
+    this.#unsubscribe = undefined;
     this.onDone();
   }
 
   /** Stops the wait: no more pushed delays, and a pending timer never fires. */
   dispose(): void {
-    this.#subscription?.unsubscribe();
-    this.#subscription = undefined;
+    this.#unsubscribe?.();
+    this.#unsubscribe = undefined;
     this.#timer?.cancel();
   }
 }
