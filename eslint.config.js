@@ -32,7 +32,7 @@ const browserGlobals = [
 const subjects = {
   name: 'rxjs',
   importNames: ['Subject', 'BehaviorSubject', 'ReplaySubject', 'AsyncSubject'],
-  message: 'Subjects live in the state-holder base and the platform layer: use a Cubit or a platform stream.',
+  message: 'Subjects live in the platform layer: use a Cubit or a platform stream.',
 };
 
 /**
@@ -94,7 +94,6 @@ export default tseslint.config(
   layer('toolkit', {
     forbidden: ['**/platform/**', '**/shell/**', '**/activities/**', '**/monetisation/**', '**/startup/**'],
     dynamic: `(^|\\/)(platform|${app.slice(1, -1)})\\/`,
-    allowSubjects: true,
   }),
   layer('platform', {
     forbidden: ['**/shell/**', '**/activities/**', '**/monetisation/**', '**/startup/**'],
