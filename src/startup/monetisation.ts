@@ -5,6 +5,8 @@ import type { AppModule } from '../shell/services/appServices';
 import { generated } from './generated/configuration';
 
 export { initializeAds } from '../monetisation/ads/initializeAds';
+export { setUpFlurry } from '../monetisation/analytics/flurrySetup';
+export { analyticsPlatform } from '../platform/analytics-platform';
 export { adSdk } from '../platform/ad-sdk';
 
 /** The modules start-up installs after the others, once this code has loaded; in order. */

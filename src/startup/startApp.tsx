@@ -1,8 +1,7 @@
 import { startTransition } from 'react';
-import { analyticsPlatform, type AnalyticsPlatform, type AnalyticsPlatformOptions } from '../platform/analytics-platform';
+import type { AnalyticsPlatform, AnalyticsPlatformOptions } from '../platform/analytics-platform';
 import { crashReporting, type CrashReporting, type CrashTransport } from '../platform/crash';
 import { FirebaseAnalyticsSink } from '../monetisation/analytics/firebaseAnalyticsSink';
-import { setUpFlurry } from '../monetisation/analytics/flurrySetup';
 import { rateAppServiceKey } from '../monetisation/rate-prompt/rateAppServiceKey';
 import type { AppConfig } from '../shell/config/appConfig';
 import { ecommerceApiConfigProvider } from '../shell/ecommerce/ecommerceApiConfig';
@@ -30,13 +29,21 @@ export interface StartupPlatform {
   readonly runApp: typeof runApp;
 }
 
+// The analytics and ads code comes with the monetisation chunk, which the root app's start waits for.
+const later = () => import('./monetisation');
+
+const laterAnalyticsPlatform: AnalyticsPlatform = {
+  initializeDefaultApp: async (options) => (await later()).analyticsPlatform.initializeDefaultApp(options),
+  logScreenView: async (screenName) => (await later()).analyticsPlatform.logScreenView(screenName),
+};
+
 export const defaultStartupPlatform: StartupPlatform = {
   ensureBinding,
   crashReporting,
-  analyticsPlatform,
+  analyticsPlatform: laterAnalyticsPlatform,
   analyticsOptions: settings.analyticsPlatform,
-  initializeAds: async (config, services) => (await import('./monetisation')).initializeAds(config, services),
-  setUpFlurry: (config) => setUpFlurry(config),
+  initializeAds: async (config, services) => (await later()).initializeAds(config, services),
+  setUpFlurry: async (config) => (await later()).setUpFlurry(config),
   runApp,
 };
 
