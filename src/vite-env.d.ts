@@ -27,3 +27,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+declare module 'virtual:page-content' {
+  /** The fields that only each page reads, keyed by its activity's route path. */
+  const pageContent: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+  export default pageContent;
+}

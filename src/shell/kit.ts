@@ -6,7 +6,7 @@
 // Configuration model
 export { ActivityConfig, type AppBarAction, type CommonActivityFields } from './config/activityConfig';
 export { ActivityEntry, type ActivityKind } from './config/activityEntry';
-export { lazyPage } from './activity/lazyPage';
+export { lazyPage, lazyPageWithContent } from './activity/lazyPage';
 export type { BannerAdNetwork, InterstitialAdNetwork, AppOpenAdNetwork } from './config/adNetworks';
 export type { AdNetworkEntry } from './config/adNetworks';
 export type { AppConfig, BuilderServiceConfig } from './config/appConfig';

@@ -99,6 +99,7 @@ async function firstRouteFiles(page: Page): Promise<Set<string>> {
 const notInFirstRoute = [
   { code: 'the database worker and SQLite', chunk: /sqlite/, fetchedWithThePages: false },
   { code: "the gallery's outside services", chunk: /\/webPhotoPlatform-[\w-]+\.js$/, fetchedWithThePages: true },
+  { code: "the pages' own content, such as the gallery's pictures", chunk: /page-content-[\w-]+\.js$/, fetchedWithThePages: true },
 ];
 
 for (const { code, chunk, fetchedWithThePages } of notInFirstRoute) {

@@ -4,6 +4,7 @@ import { makeActivity, makeAppConfig } from '../../../tests/support/configFactor
 import { fakeServices } from '../../../tests/support/fakeServices';
 import { placeholderRoutes, renderRoutes } from '../../../tests/support/pageDriver';
 import GalleryPage from './GalleryPage';
+import { galleryImageList } from './galleryConfig';
 import { PhotoPlatformHolder, photoPlatformKey, type PhotoPlatform } from './photoPlatform';
 
 const picture = (n: number) => ({
@@ -37,14 +38,13 @@ function renderGallery(holder: PhotoPlatformHolder) {
   services.registry.provide(photoPlatformKey, holder);
   const { config: gallery } = makeActivity('gallery', {
     routePath: '/gallery',
-    images: [picture(1), picture(2)],
     gridColumns: 2,
     tileStyle: 'imageOnly',
   });
   const dashboard = makeActivity('dashboard', { routePath: '/home', toolbarHeight: 56, tileColumns: 2, navigationTree: [] });
   const config = makeAppConfig({ activities: [dashboard] });
   const routes = placeholderRoutes(config);
-  routes.set('/gallery', () => <GalleryPage config={gallery} />);
+  routes.set('/gallery', () => <GalleryPage config={gallery} content={galleryImageList({ images: [picture(1), picture(2)] })} />);
   const driver = renderRoutes({ config, routes, initialRoute: '/home', services });
   act(() => void driver.navigator.pushNamed('/gallery'));
   return screen.getByRole('region', { name: 'Gallery page' });

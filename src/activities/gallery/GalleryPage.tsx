@@ -7,7 +7,7 @@ import { useCubitState } from '../../toolkit/cubit';
 import { debugPrint } from '../../toolkit/diagnostics';
 import { useViewportSize } from '../../toolkit/layout/useViewportSize';
 import { SnackbarHost, useSnackbars } from '../../toolkit/snackbar/SnackbarHost';
-import type { GalleryActivityConfig } from './galleryConfig';
+import type { GalleryActivityConfig, GalleryImageListConfig } from './galleryConfig';
 import { displayErrorMessage, displayErrorTitle, GalleryConfig, GalleryCubit } from './galleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import './gallery.css';
@@ -41,8 +41,13 @@ function GalleryProgress() {
   );
 }
 
+interface GalleryBodyProps {
+  readonly config: GalleryActivityConfig;
+  readonly images: GalleryImageListConfig;
+}
+
 /** The gallery once its outside services are there; a failed load of their code can be tried again. */
-function GalleryBody({ config }: { config: GalleryActivityConfig }) {
+function GalleryBody({ config, images }: GalleryBodyProps) {
   const holder = useServices().registry.get(photoPlatformKey);
   const [platform, setPlatform] = useState(holder.loaded);
   const [failed, setFailed] = useState(false);
@@ -58,12 +63,12 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
 
   if (failed) return <ErrorView message={displayErrorTitle} detail={displayErrorMessage} onRetry={() => setFailed(false)} />;
   if (!platform) return <GalleryProgress />;
-  return <GalleryPictures config={config} platform={platform} />;
+  return <GalleryPictures config={config} images={images} platform={platform} />;
 }
 
-function GalleryPictures({ config, platform }: { config: GalleryActivityConfig; platform: PhotoPlatform }) {
+function GalleryPictures({ config, images, platform }: GalleryBodyProps & { platform: PhotoPlatform }) {
   const snackbars = useSnackbars();
-  const [cubit] = useState(() => new GalleryCubit(new GalleryConfig(config.images), platform.connectivity));
+  const [cubit] = useState(() => new GalleryCubit(new GalleryConfig(images), platform.connectivity));
   const scroller = useRef<HTMLDivElement>(null);
   const state = useCubitState(cubit);
   const screen = useViewportSize();
@@ -103,13 +108,13 @@ function GalleryPictures({ config, platform }: { config: GalleryActivityConfig; 
 }
 
 /** The photo gallery: a grid of the activity's pictures; a tap opens the viewer. */
-export default function GalleryPage({ config }: { config: GalleryActivityConfig }) {
+export default function GalleryPage({ config, content }: { config: GalleryActivityConfig; content: GalleryImageListConfig }) {
   return (
     <ActivityScaffold
       activity={config}
       body={
         <SnackbarHost>
-          <GalleryBody config={config} />
+          <GalleryBody config={config} images={content} />
         </SnackbarHost>
       }
     />

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { commonFieldChanges, commonFields, expectEqualRecords } from '../../../tests/support/commonFieldCases';
 import { GridTileStyle } from '../../shell/kit';
-import { GalleryActivityConfig, GalleryImage, GalleryImageListConfig } from './galleryConfig';
+import { GalleryActivityConfig, GalleryImage } from './galleryConfig';
 
-const image = (name = 'file_1') => new GalleryImage(`downloaded_assets/gallery/${name}.jpg`, name, '', `${name}.jpg`);
-const gallery = (common = commonFields()) =>
-  new GalleryActivityConfig(common, new GalleryImageListConfig([image()]), 2, GridTileStyle.imageOnly);
+const gallery = (common = commonFields()) => new GalleryActivityConfig(common, 2, GridTileStyle.imageOnly);
 
 describe('GalleryActivityConfig equality', () => {
   it('two records built from the same fields are equal', () => {
@@ -16,12 +14,8 @@ describe('GalleryActivityConfig equality', () => {
     expect(gallery().equals(gallery(commonFields({ [field]: value })))).toBe(false);
   });
 
-  it.each([
-    ['images', new GalleryActivityConfig(commonFields(), new GalleryImageListConfig([image('file_2')]), 2, GridTileStyle.imageOnly)],
-    ['image count', new GalleryActivityConfig(commonFields(), new GalleryImageListConfig([image(), image()]), 2, GridTileStyle.imageOnly)],
-    ['grid columns', new GalleryActivityConfig(commonFields(), new GalleryImageListConfig([image()]), 3, GridTileStyle.imageOnly)],
-  ])('a different %s makes the records unequal', (_field, other) => {
-    expect(gallery().equals(other)).toBe(false);
+  it('different grid columns make the records unequal', () => {
+    expect(gallery().equals(new GalleryActivityConfig(commonFields(), 3, GridTileStyle.imageOnly))).toBe(false);
   });
 
   it('is labelled "Gallery page" of type "gallery_activity"', () => {

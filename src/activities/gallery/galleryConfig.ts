@@ -1,5 +1,6 @@
 import { ActivityConfig, type CommonActivityFields, type GridTileStyle } from '../../shell/kit';
 import { ValueRecord } from '../../toolkit/record';
+import type { GeneratedGallery } from './schema';
 
 export class GalleryImage extends ValueRecord {
   constructor(
@@ -24,10 +25,15 @@ export class GalleryImageListConfig extends ValueRecord {
   }
 }
 
+/** The gallery's pictures as the generated configuration lists them; they load with the page. */
+export function galleryImageList({ images }: Pick<GeneratedGallery, 'images'>): GalleryImageListConfig {
+  return new GalleryImageListConfig(images.map((image) => new GalleryImage(image.image, image.name, image.caption, image.sourceFileName)));
+}
+
+/** The gallery's settings; its pictures are the page's content, not part of them. */
 export class GalleryActivityConfig extends ActivityConfig {
   constructor(
     common: CommonActivityFields,
-    readonly images: GalleryImageListConfig,
     readonly gridColumns: number,
     readonly tileStyle: GridTileStyle,
   ) {
@@ -45,6 +51,6 @@ export class GalleryActivityConfig extends ActivityConfig {
   }
 
   get props() {
-    return [this.images, this.gridColumns, this.tileStyle, ...this.commonProps()];
+    return [this.gridColumns, this.tileStyle, ...this.commonProps()];
   }
 }

@@ -9,3 +9,6 @@ export const schema = z.strictObject({
 });
 
 export type GeneratedGallery = z.infer<typeof schema>;
+
+/** Read by the page only, so it loads with the page. */
+export const pageContent = ['images'] as const satisfies readonly (keyof GeneratedGallery)[];

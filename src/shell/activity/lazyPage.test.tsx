@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeActivity } from '../../../tests/support/configFactories';
 import { ActivityTile, MoreAppsTile, type DashboardTile, type DashboardTileFields } from '../config/dashboardTile';
 import { dashboardPages } from './preloadPages';
-import { lazyPage, PageLoadingFallback } from './lazyPage';
+import pageContent from 'virtual:page-content';
+import { lazyPage, lazyPageWithContent, PageLoadingFallback } from './lazyPage';
 
 function deferredModule() {
   let resolve!: (module: { default: (props: { name: string }) => ReactNode }) => void;
@@ -64,6 +65,25 @@ describe('lazyPage', () => {
     );
     await act(async () => module.fail(new Error('chunk missing')));
     expect(container.textContent).toBe('failed: chunk missing');
+  });
+});
+
+describe('lazyPageWithContent', () => {
+  it("hands the page its activity's content as the build serves it, made once per activity", async () => {
+    const [routePath, fields] = Object.entries(pageContent)[0]!;
+    const { config } = makeActivity('gallery', { routePath, gridColumns: 2, tileStyle: 'imageOnly' });
+    const contentOf = vi.fn((given: unknown) => ({ given }));
+    const Page = lazyPageWithContent(
+      async () => ({
+        default: ({ content }: { content: { given: unknown } }) => <p>{content.given === fields ? 'its content' : 'other'}</p>,
+      }),
+      contentOf,
+    );
+    await Page.preload();
+    const first = render(<Page config={config} />);
+    render(<Page config={config} />);
+    expect(first.container.textContent).toBe('its content');
+    expect(contentOf).toHaveBeenCalledTimes(1);
   });
 });
 

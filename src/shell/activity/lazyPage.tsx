@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import type { ActivityConfig } from '../config/activityConfig';
 
 /** What a page whose code is still loading shows in its place: the route's loading frame. */
 export const PageLoadingFallback = createContext<ReactNode>(null);
@@ -42,4 +43,24 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
     return fallback;
   }
   return Object.assign(Page, { preload });
+}
+
+/**
+ * A lazy page that also gets its activity's page content: the fields that only the page reads, which
+ * the build keeps out of start-up. They come with the page's code; `contentOf` makes the page's
+ * value of them, once per activity.
+ */
+export function lazyPageWithContent<C extends ActivityConfig, F, T>(
+  load: () => Promise<{ default: ComponentType<{ config: C; content: T }> }>,
+  contentOf: (fields: F) => T,
+): LazyPage<{ config: C }> {
+  return lazyPage(async () => {
+    const [{ default: Page }, { default: pageContent }] = await Promise.all([load(), import('virtual:page-content')]);
+    const built = new Map<string, T>();
+    const contentFor = (routePath: string): T => {
+      if (!built.has(routePath)) built.set(routePath, contentOf(pageContent[routePath] as F));
+      return built.get(routePath)!;
+    };
+    return { default: ({ config }: { config: C }) => <Page config={config} content={contentFor(config.routePath)} /> };
+  });
 }

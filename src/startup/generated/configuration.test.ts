@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { AboutActivityConfig } from '../../activities/about/aboutConfig';
 import { AudioPlayerActivityConfig } from '../../activities/audio-player/audioPlayerConfig';
 import { DashboardActivityConfig, NavigationTreeEntry } from '../../activities/dashboard/dashboardConfig';
-import { GalleryActivityConfig } from '../../activities/gallery/galleryConfig';
+import { GalleryActivityConfig, galleryImageList } from '../../activities/gallery/galleryConfig';
+import type { GeneratedGallery } from '../../activities/gallery/schema';
+import pageContent from 'virtual:page-content';
 import { WebViewActivityConfig } from '../../activities/web-view/webViewConfig';
 import { ActivityTile, MoreAppsTile } from '../../shell/config/dashboardTile';
 import { AudioSourceType, GridTileStyle, SearchType } from '../../shell/config/enums';
@@ -131,9 +133,9 @@ describe('generated configuration', () => {
     expect([files.isLocalFile, files.openWebLinksExternally]).toEqual([true, true]);
   });
 
-  it('the gallery holds exactly 100 pictures and 202 keywords: photo, gallery, then each name twice', () => {
+  it('the gallery holds exactly 100 pictures, which load with its page, and 202 keywords: photo, gallery, then each name twice', () => {
     const config = configOf(gallery, GalleryActivityConfig);
-    const { images } = config.images;
+    const { images } = galleryImageList(pageContent[config.routePath] as Pick<GeneratedGallery, 'images'>);
     expect(config.title).toBe('Photo gallery');
     expect([config.gridColumns, config.tileStyle]).toEqual([2, GridTileStyle.imageOnly]);
     expect(images).toHaveLength(100);

@@ -16,8 +16,9 @@ import { settings } from '../settings';
 import type { GeneratedActivity, GeneratedConfig, GeneratedTile } from './schema';
 
 /**
- * The generated configuration of this app. The build checks app/config.json against the schema, so
- * it is read here as it stands; each value is built at its first read and then shared.
+ * The generated configuration of this app, less each page's own content, which loads with the page.
+ * The build checks app/config.json against the schema, so it is read here as it stands; each value
+ * is built at its first read and then shared.
  */
 export const generated = generatedData as GeneratedConfig;
 

@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import real from '../../../app/config.json';
 import { validateGeneratedConfig } from './schema';
 
 type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+// The file as the builder wrote it: an import would get the build's start-up part of it.
+const real: typeof import('../../../app/config.json') = JSON.parse(readFileSync('app/config.json', 'utf8'));
 
 function broken(change: (config: Json) => void): unknown {
   const config: Json = structuredClone(real);

@@ -80,6 +80,8 @@ interface KindSchemaModule {
   readonly schema: z.ZodObject<{ kind: z.ZodLiteral<string> }>;
   /** The fields of the kind's activities that name other activities. */
   readonly routeReferences?: (activity: never) => readonly RouteReference[];
+  /** The fields of the kind's own that only its page reads: they load with the page, not at start-up. */
+  readonly pageContent?: readonly string[];
 }
 
 // Each kind brings its fragment in its own folder; a kind's own fields may narrow a common one.
@@ -90,6 +92,7 @@ const activity = z.discriminatedUnion(
   kindSchemas as [(typeof kindSchemas)[number], ...(typeof kindSchemas)[number][]],
 ) as unknown as z.ZodType<GeneratedActivity>;
 const routeReferencesByKind = new Map(kindModules.map(({ schema, routeReferences }) => [schema.shape.kind.value, routeReferences]));
+const pageContentByKind = new Map(kindModules.map(({ schema, pageContent = [] }) => [schema.shape.kind.value, pageContent]));
 
 const adUnit = z.strictObject({ network: z.literal('applovin') });
 
@@ -194,4 +197,29 @@ export function validateGeneratedConfig(data: unknown): GeneratedConfig {
       : [line(issue.path, issue.message)],
   );
   throw new Error(`The generated configuration is not valid:\n${problems.join('\n')}`);
+}
+
+/** The generated configuration as the build serves it: what start-up reads, and each page's own content. */
+export interface SplitConfig {
+  readonly startUp: Readonly<Record<string, unknown>>;
+  /** The page content of the first activity with each route path: the one whose page that path shows. */
+  readonly pageContent: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+}
+
+/** Takes each kind's page content out of its activities, keyed by route path. */
+export function splitPageContent(config: GeneratedConfig): SplitConfig {
+  const pageContent: Record<string, Record<string, unknown>> = {};
+  const activities = config.activities.map((activity) => {
+    const fields = pageContentByKind.get(activity.kind) ?? [];
+    if (fields.length === 0) return activity;
+    const startUp: Record<string, unknown> = { ...activity };
+    const content: Record<string, unknown> = {};
+    for (const field of fields) {
+      content[field] = startUp[field];
+      delete startUp[field];
+    }
+    pageContent[activity.routePath] ??= content;
+    return startUp;
+  });
+  return { startUp: { ...config, activities }, pageContent };
 }
