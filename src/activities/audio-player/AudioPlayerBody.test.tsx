@@ -8,20 +8,20 @@ import { SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
 import { snackbarExitMs } from '../../toolkit/snackbar/snackbarMessenger';
 import { ArtworkErrorSnackbars } from './ArtworkErrorSnackbars';
 import { AudioPlayerBody } from './AudioPlayerBody';
+import { audioTrackList } from './audioPlayerConfig';
 import { AudioPlayerHolder } from './audioPlayerContext';
 import { ActivePlayerStatus, AudioPlayerMessage, TracksStatus } from './audioPlayerState';
 import type { PlayerColors } from './playerColors';
 import { PlaylistPanel, playlistPanelMs } from './playlistPanel';
 import { FakeAudioPlayer, makeTracks } from './testing/fakeAudioPlayer';
 
-const config = makeActivity('audioPlayer', {
-  routePath: '/audio',
+const config = makeActivity('audioPlayer', { routePath: '/audio', stopAtPlaylistEnd: true }).config;
+const configuredTracks = audioTrackList({
   tracks: [
     { sourceType: 'assets', path: 'downloaded_assets/a.mp3', artist: 'Reciter', title: 'Track 1' },
     { sourceType: 'assets', path: 'downloaded_assets/b.mp3', artist: 'Reciter', title: 'Track 2' },
   ],
-  stopAtPlaylistEnd: true,
-}).config;
+});
 
 const black = 0xff000000;
 const colors: PlayerColors = {
@@ -42,7 +42,7 @@ function renderBody(player: FakeAudioPlayer, { pageBelow = false } = {}) {
   const page = () => (
     <AudioPlayerHolder.Provide create={() => player}>
       <SnackbarHost>
-        <AudioPlayerBody config={config} panel={panel} colors={colors} />
+        <AudioPlayerBody config={config} tracks={configuredTracks} panel={panel} colors={colors} />
         <ArtworkErrorSnackbars />
       </SnackbarHost>
     </AudioPlayerHolder.Provide>
@@ -91,7 +91,7 @@ describe('AudioPlayerBody by the state of the track list', () => {
     expect(within(alert).getByText(title)).toBeTruthy();
     expect(within(alert).getByText(message)).toBeTruthy();
     fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
-    expect(player.loadAudioTracks).toHaveBeenCalledWith(config.tracks);
+    expect(player.loadAudioTracks).toHaveBeenCalledWith(configuredTracks);
   });
 
   it('tracksLoaded shows the selected track before anything plays, with the times at zero', () => {

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { ErrorView, useServices } from '../../shell/kit';
 import { AudioArtworkView } from './AudioArtworkView';
-import type { AudioPlayerActivityConfig } from './audioPlayerConfig';
+import type { AudioPlayerActivityConfig, AudioTrackListConfig } from './audioPlayerConfig';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../../toolkit/theme/themeDefinition';
 import { useAudioPlayer, useAudioPlayerSelection } from './audioPlayerContext';
@@ -19,6 +19,7 @@ const selectBody = (s: AudioPlayerState) => [s.tracksStatus, s.isActive] as cons
 
 export interface AudioPlayerBodyProps {
   readonly config: AudioPlayerActivityConfig;
+  readonly tracks: AudioTrackListConfig;
   readonly panel: PlaylistPanel;
   readonly colors: PlayerColors;
 }
@@ -30,7 +31,7 @@ function colorVariables(colors: PlayerColors): CSSProperties {
 }
 
 /** The player by the state of its track list: a spinner, the error box, or the player itself. */
-export function AudioPlayerBody({ config, panel, colors }: AudioPlayerBodyProps) {
+export function AudioPlayerBody({ config, tracks, panel, colors }: AudioPlayerBodyProps) {
   const player = useAudioPlayer();
   const [tracksStatus, isActive] = useAudioPlayerSelection(selectBody);
   switch (tracksStatus) {
@@ -46,7 +47,7 @@ export function AudioPlayerBody({ config, panel, colors }: AudioPlayerBodyProps)
       const { title, message } = player.state.message;
       return (
         <div className="audio-player-centre" style={colorVariables(colors)}>
-          <ErrorView message={title} detail={message} onRetry={() => void player.loadAudioTracks(config.tracks)} />
+          <ErrorView message={title} detail={message} onRetry={() => void player.loadAudioTracks(tracks)} />
         </div>
       );
     }

@@ -5,7 +5,7 @@ import { useCurrentThemeVariant } from '../../toolkit/theme/AppThemeProvider';
 import { ArtworkErrorSnackbars } from './ArtworkErrorSnackbars';
 import './audioPlayer.css';
 import { AudioPlayerBody, type AudioPlayerBodyProps } from './AudioPlayerBody';
-import type { AudioPlayerActivityConfig } from './audioPlayerConfig';
+import type { AudioPlayerActivityConfig, AudioTrackListConfig } from './audioPlayerConfig';
 import { AudioPlayerHolder } from './audioPlayerContext';
 import { AudioPlayerCubit } from './audioPlayerCubit';
 import { audioHandlerHolderKey } from './audioModule';
@@ -14,7 +14,7 @@ import { PlaylistPanel } from './playlistPanel';
 import { useBackdropColor } from './useBackdropColor';
 
 /** The page of an audio player activity; it owns the activity's player state while it is shown. */
-export default function AudioPlayerPage({ config }: { config: AudioPlayerActivityConfig }) {
+export default function AudioPlayerPage({ config, content: tracks }: { config: AudioPlayerActivityConfig; content: AudioTrackListConfig }) {
   const services = useServices();
   const playbackOwner = usePlaybackOwnerCubit();
   const { packageName } = useAppConfig();
@@ -30,7 +30,7 @@ export default function AudioPlayerPage({ config }: { config: AudioPlayerActivit
       stopAtPlaylistEnd: true,
       applicationId: packageName,
     });
-    void player.loadAudioTracks(config.tracks);
+    void player.loadAudioTracks(tracks);
     return player;
   };
 
@@ -40,7 +40,7 @@ export default function AudioPlayerPage({ config }: { config: AudioPlayerActivit
         activity={config}
         body={
           <SnackbarHost>
-            <ReadableAudioPlayerBody config={config} panel={panel} />
+            <ReadableAudioPlayerBody config={config} tracks={tracks} panel={panel} />
             <ArtworkErrorSnackbars />
           </SnackbarHost>
         }
@@ -50,9 +50,9 @@ export default function AudioPlayerPage({ config }: { config: AudioPlayerActivit
 }
 
 /** The body in colours that read on the page's backdrop; inside the frame, where the activity's theme is known. */
-function ReadableAudioPlayerBody({ config, panel }: Omit<AudioPlayerBodyProps, 'colors'>) {
+function ReadableAudioPlayerBody({ config, tracks, panel }: Omit<AudioPlayerBodyProps, 'colors'>) {
   const { colorScheme, textTheme } = useCurrentThemeVariant();
   const backdrop = useBackdropColor(config.backgroundImage) ?? colorScheme.background;
   const colors = useMemo(() => playerColors(colorScheme, textTheme, backdrop), [colorScheme, textTheme, backdrop]);
-  return <AudioPlayerBody config={config} panel={panel} colors={colors} />;
+  return <AudioPlayerBody config={config} tracks={tracks} panel={panel} colors={colors} />;
 }

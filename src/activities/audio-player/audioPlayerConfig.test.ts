@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { commonFieldChanges, commonFields, expectEqualRecords } from '../../../tests/support/commonFieldCases';
-import { AudioSourceType } from '../../shell/kit';
-import { AudioPlayerActivityConfig, AudioTrackConfig, AudioTrackListConfig, AudioTrackMetadata } from './audioPlayerConfig';
+import { AudioPlayerActivityConfig } from './audioPlayerConfig';
 
-const tracks = (title = 'Recitation') =>
-  new AudioTrackListConfig([
-    new AudioTrackConfig(AudioSourceType.assets, 'downloaded_assets/audio/recitation.mp3', new AudioTrackMetadata('Reciter', title)),
-  ]);
-const player = (common = commonFields()) => new AudioPlayerActivityConfig(common, tracks(), true);
+const player = (common = commonFields()) => new AudioPlayerActivityConfig(common, true);
 
 describe('AudioPlayerActivityConfig equality', () => {
   it('two records built from the same fields are equal', () => {
@@ -18,11 +13,8 @@ describe('AudioPlayerActivityConfig equality', () => {
     expect(player().equals(player(commonFields({ [field]: value })))).toBe(false);
   });
 
-  it.each([
-    ['tracks', new AudioPlayerActivityConfig(commonFields(), tracks('Other'), true)],
-    ['stopAtPlaylistEnd', new AudioPlayerActivityConfig(commonFields(), tracks(), false)],
-  ])('a different %s makes the records unequal', (_field, other) => {
-    expect(player().equals(other)).toBe(false);
+  it('a different stopAtPlaylistEnd makes the records unequal', () => {
+    expect(player().equals(new AudioPlayerActivityConfig(commonFields(), false))).toBe(false);
   });
 
   it('is labelled "Audio player page" of type "audio_player_activity"', () => {

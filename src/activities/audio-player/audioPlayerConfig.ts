@@ -1,5 +1,6 @@
-import { ActivityConfig, type AudioSourceType, type CommonActivityFields } from '../../shell/kit';
+import { ActivityConfig, AudioSourceType, type CommonActivityFields } from '../../shell/kit';
 import { ValueRecord } from '../../toolkit/record';
+import type { GeneratedAudioPlayer } from './schema';
 
 export class AudioTrackMetadata extends ValueRecord {
   constructor(
@@ -35,10 +36,20 @@ export class AudioTrackListConfig extends ValueRecord {
   }
 }
 
+/** The player's tracks as the generated configuration lists them; they load with the page. */
+export function audioTrackList({ tracks }: Pick<GeneratedAudioPlayer, 'tracks'>): AudioTrackListConfig {
+  return new AudioTrackListConfig(
+    tracks.map(
+      (track) =>
+        new AudioTrackConfig(AudioSourceType.parse(track.sourceType), track.path, new AudioTrackMetadata(track.artist, track.title)),
+    ),
+  );
+}
+
+/** The audio player's settings; its tracks are the page's content, not part of them. */
 export class AudioPlayerActivityConfig extends ActivityConfig {
   constructor(
     common: CommonActivityFields,
-    readonly tracks: AudioTrackListConfig,
     /** Stop after the last track instead of starting the playlist again. */
     readonly stopAtPlaylistEnd: boolean,
   ) {
@@ -56,6 +67,6 @@ export class AudioPlayerActivityConfig extends ActivityConfig {
   }
 
   get props() {
-    return [this.tracks, this.stopAtPlaylistEnd, ...this.commonProps()];
+    return [this.stopAtPlaylistEnd, ...this.commonProps()];
   }
 }

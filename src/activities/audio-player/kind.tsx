@@ -1,23 +1,13 @@
-import { AudioSourceType, lazyPage, type ActivityKind } from '../../shell/kit';
+import { lazyPageWithContent, type ActivityKind } from '../../shell/kit';
 import { audioModule } from './audioModule';
-import { AudioPlayerActivityConfig, AudioTrackConfig, AudioTrackListConfig, AudioTrackMetadata } from './audioPlayerConfig';
-import type { GeneratedAudioPlayer } from './schema';
+import { AudioPlayerActivityConfig, audioTrackList } from './audioPlayerConfig';
+import type { GeneratedAudioPlayer, pageContent } from './schema';
 
-const AudioPlayerPage = lazyPage(() => import('./AudioPlayerPage'));
+const AudioPlayerPage = lazyPageWithContent(() => import('./AudioPlayerPage'), audioTrackList);
 
-export const audioPlayerKind: ActivityKind<AudioPlayerActivityConfig, GeneratedAudioPlayer> = {
+export const audioPlayerKind: ActivityKind<AudioPlayerActivityConfig, Omit<GeneratedAudioPlayer, (typeof pageContent)[number]>> = {
   type: 'audioPlayer',
-  build: (generated, common) =>
-    new AudioPlayerActivityConfig(
-      common,
-      new AudioTrackListConfig(
-        generated.tracks.map(
-          (track) =>
-            new AudioTrackConfig(AudioSourceType.parse(track.sourceType), track.path, new AudioTrackMetadata(track.artist, track.title)),
-        ),
-      ),
-      generated.stopAtPlaylistEnd,
-    ),
+  build: (generated, common) => new AudioPlayerActivityConfig(common, generated.stopAtPlaylistEnd),
   page: (config) => <AudioPlayerPage config={config} />,
   module: audioModule,
 };

@@ -7,3 +7,6 @@ export const schema = z.strictObject({
 });
 
 export type GeneratedAudioPlayer = z.infer<typeof schema>;
+
+/** Read by the page only, so it loads with the page. */
+export const pageContent = ['tracks'] as const satisfies readonly (keyof GeneratedAudioPlayer)[];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AboutActivityConfig } from '../../activities/about/aboutConfig';
-import { AudioPlayerActivityConfig } from '../../activities/audio-player/audioPlayerConfig';
+import { AudioPlayerActivityConfig, audioTrackList } from '../../activities/audio-player/audioPlayerConfig';
+import type { GeneratedAudioPlayer } from '../../activities/audio-player/schema';
 import { DashboardActivityConfig, NavigationTreeEntry } from '../../activities/dashboard/dashboardConfig';
 import { GalleryActivityConfig, galleryImageList } from '../../activities/gallery/galleryConfig';
 import type { GeneratedGallery } from '../../activities/gallery/schema';
@@ -109,14 +110,15 @@ describe('generated configuration', () => {
     expect([config.tileColumns, config.toolbarHeight, config.keywords]).toEqual([5, 56, []]);
   });
 
-  it("the audio player plays two packaged tracks and is found by the first one's artist and title", () => {
+  it("the audio player plays two packaged tracks, which load with its page, and is found by the first one's artist and title", () => {
     const config = configOf(audio, AudioPlayerActivityConfig);
-    expect(config.tracks.tracks).toHaveLength(2);
-    for (const track of config.tracks.tracks) {
+    const { tracks } = audioTrackList(pageContent[config.routePath] as Pick<GeneratedAudioPlayer, 'tracks'>);
+    expect(tracks).toHaveLength(2);
+    for (const track of tracks) {
       expect(track.sourceType).toBe(AudioSourceType.assets);
       expect(track.path).toMatch(new RegExp(`^downloaded_assets${config.routePath}/[^/]+\\.mp3$`));
     }
-    const { artist, title } = config.tracks.tracks[0]!.metadata;
+    const { artist, title } = tracks[0]!.metadata;
     expect(config.keywords).toEqual(['audio', 'player', `${artist} - ${title}`, artist, title]);
     expect(config.title).toBe(title);
     expect(dashboard!.config.title).toBe(artist);
