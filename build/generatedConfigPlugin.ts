@@ -24,7 +24,7 @@ export async function readGeneratedConfigFile(path: string): Promise<SplitConfig
 }
 
 /** What the pages import their content from; the build serves it as its own module, loaded with them. */
-export const pageContentModule = 'virtual:page-content';
+const pageContentModule = 'virtual:page-content';
 const resolvedPageContent = `\0${pageContentModule}`;
 
 /** Where the app reads its generated configuration from. */
