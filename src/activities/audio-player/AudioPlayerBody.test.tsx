@@ -317,6 +317,21 @@ describe('playlist', () => {
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
   });
 
+  it('first opens 56 px down the list, and later where the list was left', () => {
+    renderBody(new FakeAudioPlayer(loaded));
+    const list = screen.getByRole('list', { name: 'Playlist', hidden: true });
+    const toggleAndSettle = () => {
+      fireEvent.click(button('Playlist'));
+      act(() => vi.advanceTimersByTime(playlistPanelMs));
+    };
+    toggleAndSettle();
+    expect(list.scrollTop).toBe(56);
+    list.scrollTop = 10;
+    toggleAndSettle();
+    toggleAndSettle();
+    expect(list.scrollTop).toBe(10);
+  });
+
   it('lists "title - artist", or the title alone, and highlights the selected track', () => {
     const list = [...makeTracks(1), new MediaItem({ id: 'asset:///untitled.mp3', title: 'Untitled' })];
     const player = new FakeAudioPlayer({ ...loaded, trackList: list, selectedIndex: 1 });

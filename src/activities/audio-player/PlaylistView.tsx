@@ -25,9 +25,13 @@ function playlistTileText(item: MediaItem): string {
 /** The panel that slides down over the artwork and lists the tracks. */
 export function PlaylistView({ open, items, highlighted, onTap }: PlaylistViewProps) {
   const list = useRef<HTMLUListElement>(null);
+  const placed = useRef(false);
+  // The list is out of sight until the panel first opens: placing it then spares the page's first frame a layout.
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = initialScrollPx;
-  }, []);
+    if (!open || placed.current || !list.current) return;
+    placed.current = true;
+    list.current.scrollTop = initialScrollPx;
+  }, [open]);
   return (
     <Box
       className="playlist-panel"
