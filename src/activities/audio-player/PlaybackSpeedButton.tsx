@@ -37,11 +37,11 @@ export function PlaybackSpeedButton({ speed, isActive, onSelect }: PlaybackSpeed
     <>
       <Tooltip title="Change playback speed">
         <Button
+          className="speed-button"
           color="inherit"
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
           onClick={(event) => setAnchor(event.currentTarget)}
-          sx={{ minWidth: 48, m: '8px', textTransform: 'none' }}
         >
           <Typography variant="body2" component="span">
             {speedFace(speed)}

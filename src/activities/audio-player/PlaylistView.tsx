@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Fragment, useLayoutEffect, useRef } from 'react';
 import type { MediaItem } from '../../platform/media-session';
@@ -24,6 +24,7 @@ function playlistTileText(item: MediaItem): string {
 
 /** The panel that slides down over the artwork and lists the tracks. */
 export function PlaylistView({ open, items, highlighted, onTap }: PlaylistViewProps) {
+  const { palette } = useTheme();
   const list = useRef<HTMLUListElement>(null);
   const placed = useRef(false);
   // The list is out of sight until the panel first opens: placing it then spares the page's first frame a layout.
@@ -33,12 +34,12 @@ export function PlaylistView({ open, items, highlighted, onTap }: PlaylistViewPr
     list.current.scrollTop = initialScrollPx;
   }, [open]);
   return (
-    <Box
+    <div
       className="playlist-panel"
       inert={open ? undefined : true}
       aria-hidden={open ? undefined : true}
-      sx={{
-        bgcolor: 'background.paper',
+      style={{
+        backgroundColor: palette.background.paper,
         height: open ? '100%' : 0,
         transition: `height ${playlistPanelMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
       }}
@@ -46,19 +47,14 @@ export function PlaylistView({ open, items, highlighted, onTap }: PlaylistViewPr
       <List ref={list} aria-label="Playlist" disablePadding className="playlist-list">
         {items.map((item, index) => (
           <Fragment key={index}>
-            {index > 0 && <Divider component="li" aria-hidden sx={{ mx: '16px' }} />}
+            {index > 0 && <Divider component="li" aria-hidden />}
             <li>
               <ListItemButton
                 selected={index === highlighted}
                 aria-current={index === highlighted ? 'true' : undefined}
                 onClick={() => onTap(index)}
-                sx={{ minHeight: 56 }}
               >
-                <Typography
-                  variant="subtitle1"
-                  noWrap
-                  sx={{ color: index === highlighted ? 'var(--player-selected-tile)' : 'var(--player-tile)' }}
-                >
+                <Typography variant="subtitle1" noWrap>
                   {playlistTileText(item)}
                 </Typography>
               </ListItemButton>
@@ -66,6 +62,6 @@ export function PlaylistView({ open, items, highlighted, onTap }: PlaylistViewPr
           </Fragment>
         ))}
       </List>
-    </Box>
+    </div>
   );
 }
