@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Fragment, useLayoutEffect, useRef } from 'react';
 import type { MediaItem } from '../../platform/media-session';
+import { useLatched } from '../../toolkit/useLatched';
 import { playlistPanelMs } from './playlistPanel';
 
 /** Where the list starts scrolled to when the page opens. */
@@ -26,13 +27,11 @@ function playlistTileText(item: MediaItem): string {
 export function PlaylistView({ open, items, highlighted, onTap }: PlaylistViewProps) {
   const { palette } = useTheme();
   const list = useRef<HTMLUListElement>(null);
-  const placed = useRef(false);
-  // The list is out of sight until the panel first opens: placing it then spares the page's first frame a layout.
+  // The list is out of sight until the panel first opens: its rows are built and placed then, not with the page.
+  const used = useLatched(open);
   useLayoutEffect(() => {
-    if (!open || placed.current || !list.current) return;
-    placed.current = true;
-    list.current.scrollTop = initialScrollPx;
-  }, [open]);
+    if (used && list.current) list.current.scrollTop = initialScrollPx;
+  }, [used]);
   return (
     <div
       className="playlist-panel"
@@ -45,22 +44,23 @@ export function PlaylistView({ open, items, highlighted, onTap }: PlaylistViewPr
       }}
     >
       <List ref={list} aria-label="Playlist" disablePadding className="playlist-list">
-        {items.map((item, index) => (
-          <Fragment key={index}>
-            {index > 0 && <Divider component="li" aria-hidden />}
-            <li>
-              <ListItemButton
-                selected={index === highlighted}
-                aria-current={index === highlighted ? 'true' : undefined}
-                onClick={() => onTap(index)}
-              >
-                <Typography variant="subtitle1" noWrap>
-                  {playlistTileText(item)}
-                </Typography>
-              </ListItemButton>
-            </li>
-          </Fragment>
-        ))}
+        {used &&
+          items.map((item, index) => (
+            <Fragment key={index}>
+              {index > 0 && <Divider component="li" aria-hidden />}
+              <li>
+                <ListItemButton
+                  selected={index === highlighted}
+                  aria-current={index === highlighted ? 'true' : undefined}
+                  onClick={() => onTap(index)}
+                >
+                  <Typography variant="subtitle1" noWrap>
+                    {playlistTileText(item)}
+                  </Typography>
+                </ListItemButton>
+              </li>
+            </Fragment>
+          ))}
       </List>
     </div>
   );
