@@ -74,6 +74,23 @@ test('no stylesheet holds the first paint back and no stylesheet carries font da
   expect(css.filter((text) => /url\(\s*["']?data:(font|application\/(font|x-font))/.test(text))).toEqual([]);
 });
 
+test('a page fetched during the splash is marked for compiling whole as it streams in; the entry is left to compile lazily', async ({
+  page,
+  fakes,
+}) => {
+  fakes.pingReply = {};
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({ timeout: 15_000 });
+  const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+  const firstLine = async (file: RegExp) => {
+    const path = scripts.find((candidate) => file.test(candidate));
+    expect(path, `${file} fetched`).toBeDefined();
+    return (await (await page.request.get(path!)).text()).split('\n', 1)[0];
+  };
+  expect(await firstLine(/\/AudioPlayerPage-[\w-]+\.js$/)).toBe('//# allFunctionsCalledOnLoad');
+  expect(await firstLine(/\/index-[\w-]+\.js$/)).not.toContain('allFunctionsCalledOnLoad');
+});
+
 test('the drawer, search field and menu code is fetched after the dashboard paints, before any tap, so keys typed at once are kept', async ({
   page,
 }) => {

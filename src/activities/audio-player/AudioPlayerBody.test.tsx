@@ -299,6 +299,12 @@ describe('seek bar times', () => {
 });
 
 describe('playlist', () => {
+  /** A tap on the toggle, and the panel's animation run to its end. */
+  const togglePlaylist = () => {
+    fireEvent.click(button('Playlist'));
+    act(() => vi.advanceTimersByTime(playlistPanelMs));
+  };
+
   it('opens over the artwork through the toggle and closes again once it is open', () => {
     const player = new FakeAudioPlayer(loaded);
     const { panel } = renderBody(player);
@@ -317,11 +323,23 @@ describe('playlist', () => {
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
   });
 
+  it('first opens 56 px down the list, and later where the list was left', () => {
+    renderBody(new FakeAudioPlayer(loaded));
+    const list = screen.getByRole('list', { name: 'Playlist', hidden: true });
+    togglePlaylist();
+    expect(list.scrollTop).toBe(56);
+    list.scrollTop = 10;
+    togglePlaylist();
+    togglePlaylist();
+    expect(list.scrollTop).toBe(10);
+  });
+
   it('lists "title - artist", or the title alone, and highlights the selected track', () => {
     const list = [...makeTracks(1), new MediaItem({ id: 'asset:///untitled.mp3', title: 'Untitled' })];
     const player = new FakeAudioPlayer({ ...loaded, trackList: list, selectedIndex: 1 });
     renderBody(player);
-    const tiles = within(screen.getByRole('list', { name: 'Playlist', hidden: true })).getAllByRole('button', { hidden: true });
+    togglePlaylist();
+    const tiles = within(screen.getByRole('list', { name: 'Playlist' })).getAllByRole('button');
     expect(tiles.map((tile) => tile.textContent)).toEqual(['Track 1 - Reciter', 'Untitled']);
     expect(tiles[1]!.getAttribute('aria-current')).toBe('true');
   });
@@ -329,7 +347,8 @@ describe('playlist', () => {
   it('a tap while not active only selects the track', () => {
     const player = new FakeAudioPlayer(loaded);
     renderBody(player);
-    fireEvent.click(screen.getByRole('button', { name: 'Track 2 - Reciter', hidden: true }));
+    togglePlaylist();
+    fireEvent.click(button('Track 2 - Reciter'));
     expect(player.selectTrack).toHaveBeenCalledWith(1);
     expect(player.skipToQueueItem).not.toHaveBeenCalled();
     expect(player.play).not.toHaveBeenCalled();
@@ -341,7 +360,8 @@ describe('playlist', () => {
     player.skipToQueueItem.mockImplementation(() => new Promise<void>((resolve) => (finishSkip = resolve)));
     renderBody(player);
     playing(player, 0);
-    fireEvent.click(screen.getByRole('button', { name: 'Track 3 - Reciter', hidden: true }));
+    togglePlaylist();
+    fireEvent.click(button('Track 3 - Reciter'));
     expect(player.skipToQueueItem).toHaveBeenCalledWith(2);
     expect(player.play).not.toHaveBeenCalled();
     await act(async () => finishSkip());

@@ -57,10 +57,10 @@ export function AudioSeekBar({ durationMs, positionMs, onSeek }: AudioSeekBarPro
         sx={{ display: 'block', width: 'auto', mx: '24px', py: '14px' }}
       />
       <div className="audio-seek-times">
-        <Typography variant="body2" component="span" aria-label="Elapsed time" sx={{ color: 'var(--player-times)' }}>
+        <Typography variant="body2" component="span" aria-label="Elapsed time">
           {timeText(positionMs)}
         </Typography>
-        <Typography variant="body2" component="span" aria-label="Remaining time" sx={{ color: 'var(--player-times)' }}>
+        <Typography variant="body2" component="span" aria-label="Remaining time">
           {timeText(durationMs - positionMs)}
         </Typography>
       </div>

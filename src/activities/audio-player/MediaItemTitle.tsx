@@ -13,15 +13,15 @@ export function MediaItemTitle() {
   const item = isActive ? currentItem : selectedTrack;
   return (
     <div className="media-item-title">
-      <Typography variant="h5" component="h2" align="center" sx={{ color: 'var(--player-title)' }}>
+      <Typography variant="h5" component="h2" align="center" className="media-title">
         {orBlank(item?.title)}
       </Typography>
       {item?.artist ? (
-        <Typography variant="subtitle1" component="p" align="center" sx={{ mt: '5px', color: 'var(--player-artist)' }}>
+        <Typography variant="subtitle1" component="p" align="center" className="media-artist">
           {item.artist}
         </Typography>
       ) : (
-        <Typography variant="body1" align="center" sx={{ mt: '5px', color: 'var(--player-subtitle)' }}>
+        <Typography variant="body1" align="center" className="media-subtitle">
           {orBlank(currentSubtitle)}
         </Typography>
       )}

@@ -32,7 +32,7 @@ export function PlayPauseButton({ showsPause, spinning, onPress }: PlayPauseButt
         {...(spinning ? { variant: 'indeterminate' } : { variant: 'determinate', value: 100 })}
         data-spinning={spinning || undefined}
       />
-      <IconButton aria-label={showsPause ? 'Pause' : 'Play'} onClick={onPress} color="inherit" sx={{ p: '8px' }}>
+      <IconButton aria-label={showsPause ? 'Pause' : 'Play'} onClick={onPress} color="inherit">
         <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden>
           {shape.map((d, index) => (
             <path key={index} fill="currentColor" style={{ d: `path('${d}')`, transition: `d ${playPauseMs}ms ease-in-out` }} d={d} />

@@ -5,6 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useCloseOnBack } from '../../toolkit/navigator/NavigatorView';
+import { useLatched } from '../../toolkit/useLatched';
 
 const playbackSpeeds: readonly { readonly value: number; readonly text: string }[] = [
   { value: 0.25, text: '0.25x' },
@@ -32,44 +33,48 @@ export interface PlaybackSpeedButtonProps {
 /** Shows the playback speed; its menu always opens, marks the current speed, and offers the speeds while the activity is active. */
 export function PlaybackSpeedButton({ speed, isActive, onSelect }: PlaybackSpeedButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu mounts when first opened: it opens with its own transition, as it does later.
+  const menuUsed = useLatched(anchor !== null);
   useCloseOnBack(anchor !== null, () => setAnchor(null));
   return (
     <>
       <Tooltip title="Change playback speed">
         <Button
+          className="speed-button"
           color="inherit"
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
           onClick={(event) => setAnchor(event.currentTarget)}
-          sx={{ minWidth: 48, m: '8px', textTransform: 'none' }}
         >
           <Typography variant="body2" component="span">
             {speedFace(speed)}
           </Typography>
         </Button>
       </Tooltip>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        slotProps={{ paper: { sx: { bgcolor: 'background.paper' } } }}
-      >
-        {playbackSpeeds.map(({ value, text }) => (
-          <MenuItem
-            key={value}
-            selected={value === speed}
-            disabled={!isActive}
-            // The selected tint can vanish on a light menu in a dark theme; the weight shows it in both.
-            sx={{ minHeight: 48, color: 'text.primary', '&.Mui-selected': { fontWeight: 700 } }}
-            onClick={() => {
-              setAnchor(null);
-              onSelect(value);
-            }}
-          >
-            {text}
-          </MenuItem>
-        ))}
-      </Menu>
+      {menuUsed && (
+        <Menu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          slotProps={{ paper: { sx: { bgcolor: 'background.paper' } } }}
+        >
+          {playbackSpeeds.map(({ value, text }) => (
+            <MenuItem
+              key={value}
+              selected={value === speed}
+              disabled={!isActive}
+              // The selected tint can vanish on a light menu in a dark theme; the weight shows it in both.
+              sx={{ minHeight: 48, color: 'text.primary', '&.Mui-selected': { fontWeight: 700 } }}
+              onClick={() => {
+                setAnchor(null);
+                onSelect(value);
+              }}
+            >
+              {text}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

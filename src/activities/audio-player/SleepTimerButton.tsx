@@ -8,9 +8,6 @@ import { sleepCountingGlyph, sleepGlyph } from './glyphs';
 import { SleepTimerCountdown, sleepTimerLabel } from './sleepTimer';
 import { SleepTimerSheet } from './SleepTimerSheet';
 
-const border = 'color-mix(in srgb, var(--player-foreground) 30%, transparent)';
-const disabledForeground = 'color-mix(in srgb, var(--player-foreground) 38%, transparent)';
-
 export interface SleepTimerButtonProps {
   readonly isActive: boolean;
   readonly clock: Clock;
@@ -48,16 +45,6 @@ export function SleepTimerButton({ isActive, clock, timers, player }: SleepTimer
         disabled={!isActive}
         onClick={shownRunning ? () => countdown.cancel() : openSheet}
         startIcon={<IconGlyphView glyph={shownRunning ? sleepCountingGlyph : sleepGlyph} size={20} />}
-        sx={{
-          borderRadius: '3px',
-          borderWidth: '0.3px',
-          // The divider colour (the page's foreground at 0.6) at 0.5.
-          borderColor: border,
-          color: 'var(--player-accent)',
-          '&:hover': { borderWidth: '0.3px', borderColor: border },
-          '&.Mui-disabled': { borderWidth: '0.3px', borderColor: border, color: disabledForeground },
-          textTransform: 'none',
-        }}
       >
         <span className="sleep-timer-label">{shownRunning ? sleepTimerLabel(remainingSeconds) : 'Sleep timer'}</span>
       </Button>

@@ -1,4 +1,5 @@
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import type { MediaItem } from '../../platform/media-session';
 import { IconGlyphView } from '../../shell/kit';
@@ -54,11 +55,12 @@ function LoopModeButton() {
   const off = loopMode === 'off';
   return (
     <IconButton
+      className="loop-button"
       aria-label="Repeat track"
       aria-pressed={!off}
       disabled={!isActive}
+      color="inherit"
       onClick={() => player.setLoopMode(off ? 'one' : 'off')}
-      sx={{ color: off ? 'color-mix(in srgb, var(--player-foreground) 70%, transparent)' : 'var(--player-accent)' }}
     >
       <IconGlyphView glyph={loopGlyph} />
     </IconButton>
@@ -92,21 +94,17 @@ function SkipButton({ direction }: { direction: 'previous' | 'next' }) {
 }
 
 function PlaylistToggleButton({ panel }: { panel: PlaylistPanel }) {
+  const { palette } = useTheme();
   const status = useCubitState(panel);
   const closed = status === 'dismissed';
   return (
     <IconButton
+      className="playlist-toggle"
       aria-label="Playlist"
       aria-expanded={!closed}
       color="inherit"
       onClick={() => panel.toggle()}
-      sx={{
-        p: '5px',
-        m: '3px',
-        borderRadius: '3px',
-        bgcolor: closed ? 'transparent' : 'action.selected',
-        '&:hover': { bgcolor: closed ? 'action.hover' : 'action.selected' },
-      }}
+      style={closed ? undefined : { backgroundColor: palette.action.selected }}
     >
       <IconGlyphView glyph={playlistGlyph} size={22} />
     </IconButton>
